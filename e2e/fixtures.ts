@@ -1,0 +1,90 @@
+// Browser-test fixtures: every test fails on a console error or warning, or on an
+// HTTP answer of 400 and above; the debug log is collected line by line.
+
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
+
+interface AppFixtures {
+  logs: string[];
+  app: AppHarness;
+}
+
+export class AppHarness {
+  readonly page: Page;
+  private readonly logs: string[];
+
+  constructor(page: Page, logs: string[]) {
+    this.page = page;
+    this.logs = logs;
+  }
+
+  async open(): Promise<void> {
+    await this.page.goto('./');
+    await expect(this.page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  }
+
+  /** The home list's row for a catalog title. */
+  row(title: string): Locator {
+    return this.page.getByRole('button', { name: new RegExp(`^${escape(title)}\\b`) }).first();
+  }
+
+  /** Taps a catalog row and waits until its screen has slid fully in. */
+  async openDemo(title: string, heading: string | RegExp = title): Promise<void> {
+    await this.row(title).scrollIntoViewIfNeeded();
+    await this.row(title).tap();
+    await expect(this.page.getByRole('heading', { name: heading, level: 1 })).toBeInViewport();
+    await this.settle();
+  }
+
+  /** The system back action. */
+  async back(): Promise<void> {
+    await this.page.evaluate(() => history.back());
+  }
+
+  /** Waits until no page transition is running. */
+  async settle(): Promise<void> {
+    await this.page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+  }
+
+  logLines(): string[] {
+    return [...this.logs];
+  }
+
+  async expectLog(line: string): Promise<void> {
+    await expect.poll(() => this.logs).toContain(line);
+  }
+
+  /** The top page of the navigation stack. */
+  topPage(): Locator {
+    return this.page.locator('[data-route-id]:not([inert])').last();
+  }
+}
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+export const test = base.extend<AppFixtures>({
+  logs: async ({ page }, use) => {
+    const logs: string[] = [];
+    const problems: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'log') logs.push(message.text());
+      if (message.type() === 'error' || message.type() === 'warning') {
+        problems.push(`${message.type()}: ${message.text()}`);
+      }
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('response', (response) => {
+      if (response.status() >= 400) problems.push(`HTTP ${response.status()} ${response.url()}`);
+    });
+    await use(logs);
+    expect(problems, 'browser console and network stay clean').toEqual([]);
+  },
+  app: async ({ page, logs }, use) => {
+    await use(new AppHarness(page, logs));
+  },
+});
+
+export { expect };

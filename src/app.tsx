@@ -1,0 +1,45 @@
+// The root application: title, theme, locale and the home screen as the first route.
+
+import { useEffect } from 'react';
+import Box from '@mui/material/Box';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import type { HistoryAdapter } from './framework/history';
+import { Navigator } from './framework/navigator';
+import { theme } from './framework/theme';
+import { HomeSliverScreen } from './routes/home_sliver';
+
+export const appTitle = 'Home';
+export const appLocale = 'en-US';
+
+interface MyMaterialAppProps {
+  history?: HistoryAdapter;
+}
+
+export function MyMaterialApp({ history }: MyMaterialAppProps) {
+  useEffect(() => {
+    document.title = appTitle;
+    document.documentElement.lang = appLocale;
+  }, []);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <Box
+        id="app-frame"
+        sx={{
+          position: 'relative',
+          height: '100%',
+          width: '100%',
+          maxWidth: 480,
+          mx: 'auto',
+          overflow: 'hidden',
+          // Makes fixed overlays (dialogs, drawer) stay inside the phone-width frame.
+          transform: 'translateZ(0)',
+          boxShadow: { sm: 3 },
+        }}
+      >
+        <Navigator home={<HomeSliverScreen />} history={history} />
+      </Box>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,66 @@
+// A screen's top app bar: back button when the screen can be popped, title as heading.
+
+import type { ReactNode } from 'react';
+import MuiAppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useNavigator, useRoute } from './navigator';
+
+interface ScreenAppBarProps {
+  title: ReactNode;
+  /** Replaces the back button (a close button, a drawer button). */
+  leading?: ReactNode;
+  actions?: ReactNode;
+  /** Drawn under the toolbar, inside the bar (a tab bar). */
+  bottom?: ReactNode;
+  backgroundColor?: string;
+  elevation?: number;
+}
+
+export function BackButton() {
+  const navigator = useNavigator();
+  return (
+    <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
+      <ArrowBack />
+    </IconButton>
+  );
+}
+
+export function ScreenAppBar({
+  title,
+  leading,
+  actions,
+  bottom,
+  backgroundColor,
+  elevation = 4,
+}: ScreenAppBarProps) {
+  const route = useRoute();
+  const lead = leading ?? (route.canPop ? <BackButton /> : null);
+  return (
+    <MuiAppBar
+      position="static"
+      elevation={elevation}
+      sx={
+        backgroundColor
+          ? { bgcolor: backgroundColor, transition: 'background-color 200ms' }
+          : undefined
+      }
+    >
+      <Toolbar sx={{ minHeight: 56, gap: 1 }} variant="regular" disableGutters={false}>
+        {lead}
+        <Typography
+          variant="h6"
+          component="h1"
+          noWrap
+          sx={{ flex: 1, ml: lead ? 2 : 0, fontWeight: 500 }}
+        >
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+      {bottom}
+    </MuiAppBar>
+  );
+}

@@ -1,0 +1,302 @@
+// The app's navigator: draws the page routes of one stack, runs their transitions, and
+// lets overlays (drawer, menus, dialogs, sheets) take part in the same back action.
+
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import { browserHistory, type HistoryAdapter } from './history';
+import {
+  linear,
+  NavigatorController,
+  type PageRouteSpec,
+  type PageTransition,
+  type RouteSpec,
+} from './navigator_controller';
+
+export type { Curve, PageTransition, RouteSpec } from './navigator_controller';
+
+export interface NavigatorApi {
+  push<T = unknown>(route: RouteSpec): Promise<T | undefined>;
+  /** Pops the top entry of the stack (a page, or the overlay above it). */
+  pop(result?: unknown): void;
+  canPop(): boolean;
+}
+
+interface RouteInfo {
+  id: number;
+  /** True for every page but the first, which has nothing beneath it. */
+  canPop: boolean;
+}
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+const RouteContext = createContext<RouteInfo>({ id: 0, canPop: false });
+
+function useController(): NavigatorController {
+  const controller = useContext(NavigatorContext);
+  if (!controller) throw new Error('useNavigator needs a <Navigator> above it');
+  return controller;
+}
+
+export function useNavigator(): NavigatorApi {
+  const controller = useController();
+  return useMemo(
+    () => ({
+      push: <T,>(route: RouteSpec) => controller.push<T>(route).result,
+      pop: (result?: unknown) => {
+        controller.pop(result);
+      },
+      canPop: () => controller.depth > 0,
+    }),
+    [controller],
+  );
+}
+
+export function useRoute(): RouteInfo {
+  return useContext(RouteContext);
+}
+
+/** The slide in from one full width to the right, linear. */
+export function slideTransition(duration: number): PageTransition {
+  return {
+    duration,
+    curve: linear,
+    frame: (p) => ({ transform: `translateX(${(1 - p) * 100}%)` }),
+  };
+}
+
+export function pageRoute(element: ReactNode, transition = slideTransition(500)): PageRouteSpec {
+  return { kind: 'page', element, transition };
+}
+
+const FRAMES_PER_SECOND = 60;
+
+/** Keyframes sampled from the curve, so any curve (bounce, elastic) plays exactly. */
+export function transitionKeyframes(transition: PageTransition): Keyframe[] {
+  const curve = transition.curve ?? linear;
+  if (curve === linear) {
+    return [
+      { ...transition.frame(0), offset: 0 },
+      { ...transition.frame(1), offset: 1 },
+    ];
+  }
+  const steps = Math.max(2, Math.ceil((transition.duration / 1000) * FRAMES_PER_SECOND));
+  return Array.from({ length: steps + 1 }, (_, i) => {
+    const t = i / steps;
+    return { ...transition.frame(t === 0 ? 0 : t === 1 ? 1 : curve(t)), offset: t };
+  });
+}
+
+interface PageHostProps {
+  id: number;
+  transition: PageTransition;
+  exiting: boolean;
+  covered: boolean;
+  hidden: boolean;
+  onExited: (id: number) => void;
+  children: ReactNode;
+}
+
+function PageHost({ id, transition, exiting, covered, hidden, onExited, children }: PageHostProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const animation = useRef<Animation | null>(null);
+  const routeInfo = useMemo(() => ({ id, canPop: id !== 0 }), [id]);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || id === 0 || typeof element.animate !== 'function') return;
+    const running = element.animate(transitionKeyframes(transition), {
+      duration: transition.duration,
+      easing: 'linear',
+      fill: 'both',
+    });
+    animation.current = running;
+    running.finished.then(
+      () => {
+        if (animation.current === running && running.playbackRate > 0) {
+          running.cancel();
+          animation.current = null;
+        }
+      },
+      () => {},
+    );
+    // The transition runs once, when the page first mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!exiting) return;
+    const element = ref.current;
+    if (!element || typeof element.animate !== 'function') {
+      const timer = setTimeout(() => onExited(id), transition.duration);
+      return () => clearTimeout(timer);
+    }
+    let running = animation.current;
+    if (running && running.playState === 'running') {
+      running.reverse();
+    } else {
+      running = element.animate(transitionKeyframes(transition), {
+        duration: transition.duration,
+        easing: 'linear',
+        fill: 'both',
+        direction: 'reverse',
+      });
+      animation.current = running;
+    }
+    let live = true;
+    running.finished.then(
+      () => live && onExited(id),
+      () => live && onExited(id),
+    );
+    return () => {
+      live = false;
+    };
+  }, [exiting, id, onExited, transition]);
+
+  return (
+    <RouteContext.Provider value={routeInfo}>
+      <Box
+        ref={ref}
+        data-route-id={id}
+        inert={covered || exiting}
+        aria-hidden={covered || exiting ? true : undefined}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          bgcolor: 'background.default',
+          visibility: hidden ? 'hidden' : 'visible',
+          pointerEvents: exiting ? 'none' : undefined,
+        }}
+      >
+        {children}
+      </Box>
+    </RouteContext.Provider>
+  );
+}
+
+interface NavigatorProps {
+  home: ReactNode;
+  history?: HistoryAdapter;
+}
+
+export function Navigator({ home, history }: NavigatorProps) {
+  const [controller] = useState(() => new NavigatorController(history ?? browserHistory(), home));
+  useEffect(() => controller.attach(), [controller]);
+  const pages = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
+  const [settled, setSettled] = useState<ReadonlySet<number>>(new Set());
+  const markSettled = useCallback(
+    (id: number) => setSettled((previous) => new Set(previous).add(id)),
+    [],
+  );
+
+  const topActive = pages.reduce((top, page, index) => (page.exiting ? top : index), 0);
+  return (
+    <NavigatorContext.Provider value={controller}>
+      {pages.map((page, index) => {
+        const { entry } = page;
+        const spec = entry.spec as PageRouteSpec;
+        // A page is left undrawn once an opaque page has fully come in above it.
+        const hidden = pages
+          .slice(index + 1)
+          .some((above) => !above.exiting && settled.has(above.entry.id));
+        return (
+          <PageHost
+            key={entry.id}
+            id={entry.id}
+            transition={spec.transition}
+            exiting={page.exiting}
+            covered={index < topActive}
+            hidden={hidden}
+            onExited={onExited}
+          >
+            <SettleWatcher
+              id={entry.id}
+              duration={spec.transition.duration}
+              onSettled={markSettled}
+            />
+            {spec.element}
+          </PageHost>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+function SettleWatcher({
+  id,
+  duration,
+  onSettled,
+}: {
+  id: number;
+  duration: number;
+  onSettled: (id: number) => void;
+}) {
+  useEffect(() => {
+    if (id === 0) return;
+    const timer = setTimeout(() => onSettled(id), duration);
+    return () => clearTimeout(timer);
+  }, [id, duration, onSettled]);
+  return null;
+}
+
+export interface OverlayRoute<T> {
+  open: boolean;
+  /** Pushes the overlay's entry; resolves with the result it is popped with. */
+  show: () => Promise<T | undefined>;
+  /** Pops the overlay if it is the top entry. */
+  close: (result?: T) => void;
+}
+
+/**
+ * Makes a locally drawn overlay (drawer, menu, dialog, sheet) an entry of the stack:
+ * `open` is true while the entry is on it, and the back action closes it.
+ */
+export function useOverlayRoute<T = unknown>(): OverlayRoute<T> {
+  const controller = useController();
+  const [open, setOpen] = useState(false);
+  const entryId = useRef<number | null>(null);
+  const result = useRef<Promise<T | undefined>>(Promise.resolve(undefined));
+
+  const show = useCallback(() => {
+    // Already shown: the same entry stays, and so does its result.
+    if (entryId.current !== null && controller.isInStack(entryId.current)) return result.current;
+    const pushed = controller.push<T>({
+      kind: 'overlay',
+      onPopped: () => {
+        if (entryId.current === pushed.id) entryId.current = null;
+        setOpen(false);
+      },
+    });
+    entryId.current = pushed.id;
+    result.current = pushed.result;
+    setOpen(true);
+    return pushed.result;
+  }, [controller]);
+
+  const close = useCallback(
+    (result?: T) => {
+      if (entryId.current !== null) controller.popEntry(entryId.current, result);
+    },
+    [controller],
+  );
+
+  useEffect(
+    () => () => {
+      if (entryId.current !== null) controller.discard(entryId.current);
+    },
+    [controller],
+  );
+
+  return { open, show, close };
+}

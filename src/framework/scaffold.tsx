@@ -1,0 +1,270 @@
+// The standard frame of one screen: app bar, body, drawer, floating action button,
+// bottom bar, persistent footer, snackbars (queued) and the persistent bottom sheet.
+
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Slide from '@mui/material/Slide';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { type BottomSheetController, usePersistentBottomSheet } from './bottom_sheet';
+import { fabPosition, isDocked, type FabLocation } from './fab_location';
+import { useOverlayRoute } from './navigator';
+import { SnackbarQueue, type SnackBar } from './snackbar_queue';
+
+export type { SnackBar } from './snackbar_queue';
+export type { FabLocation } from './fab_location';
+
+export interface ScaffoldHandle {
+  showSnackBar(snackBar: SnackBar): void;
+  hideCurrentSnackBar(): void;
+  showBottomSheet(builder: () => ReactNode): BottomSheetController;
+  openDrawer(): void;
+}
+
+export interface ScaffoldKey {
+  current: ScaffoldHandle | null;
+}
+
+export function createScaffoldKey(): ScaffoldKey {
+  return { current: null };
+}
+
+/** Geometry a bottom bar needs to cut a notch around a docked button. */
+export interface FabGeometry {
+  location: FabLocation;
+  docked: boolean;
+  /** Centre of the button from the bar's start edge, and its diameter. */
+  centreX: number;
+  size: number;
+}
+
+const FabGeometryContext = createContext<FabGeometry | null>(null);
+
+export function useFabGeometry(): FabGeometry | null {
+  return useContext(FabGeometryContext);
+}
+
+function useHeight(ref: React.RefObject<HTMLElement | null>): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) {
+      setHeight(0);
+      return;
+    }
+    setHeight(element.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return height;
+}
+
+interface ScaffoldProps {
+  scaffoldKey?: ScaffoldKey;
+  appBar?: ReactNode;
+  body?: ReactNode;
+  drawer?: ReactNode;
+  floatingActionButton?: ReactNode;
+  floatingActionButtonLocation?: FabLocation;
+  bottomNavigationBar?: ReactNode;
+  persistentFooterButtons?: ReactNode[];
+  backgroundColor?: string;
+}
+
+export function Scaffold({
+  scaffoldKey,
+  appBar,
+  body,
+  drawer,
+  floatingActionButton,
+  floatingActionButtonLocation = 'endFloat',
+  bottomNavigationBar,
+  persistentFooterButtons,
+  backgroundColor,
+}: ScaffoldProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [queue] = useState(() => new SnackbarQueue());
+  const drawerRoute = useOverlayRoute();
+  const sheet = usePersistentBottomSheet();
+  const rootRef = useRef<HTMLDivElement>(null);
+  const appBarRef = useRef<HTMLDivElement>(null);
+  const bottomRef = useRef<HTMLDivElement>(null);
+  const fabRef = useRef<HTMLDivElement>(null);
+  const appBarHeight = useHeight(appBarRef);
+  const bottomBarHeight = useHeight(bottomRef);
+  const fabSize = useHeight(fabRef);
+  const [width, setWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = rootRef.current;
+    if (!element) return;
+    setWidth(element.offsetWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setWidth(element.offsetWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const handle: ScaffoldHandle = {
+      showSnackBar: (snackBar) => queue.show(snackBar),
+      hideCurrentSnackBar: () => queue.hideCurrent(),
+      showBottomSheet: sheet.show,
+      openDrawer: () => {
+        void drawerRoute.show();
+      },
+    };
+    if (scaffoldKey) scaffoldKey.current = handle;
+    return () => {
+      if (scaffoldKey?.current === handle) scaffoldKey.current = null;
+    };
+  }, [scaffoldKey, queue, sheet.show, drawerRoute]);
+
+  useEffect(() => {
+    queue.listen(redraw);
+    return () => queue.dispose();
+  }, [queue]);
+
+  const fabStyle = fabPosition(floatingActionButtonLocation, {
+    appBarHeight,
+    bottomBarHeight,
+    fabSize,
+  });
+  const fabGeometry: FabGeometry | null = floatingActionButton
+    ? {
+        location: floatingActionButtonLocation,
+        docked: isDocked(floatingActionButtonLocation),
+        size: fabSize,
+        centreX:
+          typeof fabStyle.left === 'number'
+            ? fabStyle.left + fabSize / 2
+            : typeof fabStyle.right === 'number'
+              ? width - fabStyle.right - fabSize / 2
+              : width / 2,
+      }
+    : null;
+
+  const current = queue.current;
+  return (
+    <FabGeometryContext.Provider value={fabGeometry}>
+      <Box
+        ref={rootRef}
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          bgcolor: backgroundColor ?? 'background.default',
+          overflow: 'hidden',
+        }}
+      >
+        {appBar && (
+          <Box ref={appBarRef} sx={{ flex: 'none', position: 'relative', zIndex: 3 }}>
+            {appBar}
+          </Box>
+        )}
+        <Box
+          component="main"
+          sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}
+        >
+          {body}
+        </Box>
+        {sheet.element}
+        {persistentFooterButtons && persistentFooterButtons.length > 0 && (
+          <Box
+            sx={{
+              flex: 'none',
+              display: 'flex',
+              justifyContent: 'flex-end',
+              flexWrap: 'wrap',
+              gap: 1,
+              p: 1,
+              borderTop: 1,
+              borderColor: 'divider',
+            }}
+          >
+            {persistentFooterButtons}
+          </Box>
+        )}
+        {bottomNavigationBar && (
+          <Box ref={bottomRef} sx={{ flex: 'none', position: 'relative', zIndex: 1 }}>
+            {bottomNavigationBar}
+          </Box>
+        )}
+        {floatingActionButton && (
+          <Box
+            ref={fabRef}
+            sx={{ position: 'absolute', zIndex: 4, display: 'flex', lineHeight: 0 }}
+            style={fabStyle}
+          >
+            {floatingActionButton}
+          </Box>
+        )}
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: bottomBarHeight,
+            zIndex: 5,
+            pointerEvents: 'none',
+          }}
+        >
+          {current && (
+            <Slide key={current.id} direction="up" in appear>
+              <SnackbarContent
+                role="status"
+                message={current.content}
+                action={
+                  current.action && (
+                    <Button
+                      size="small"
+                      sx={{ color: current.action.textColor ?? 'secondary.light' }}
+                      onClick={() => {
+                        queue.hideCurrent();
+                        current.action?.onPressed();
+                      }}
+                    >
+                      {current.action.label}
+                    </Button>
+                  )
+                }
+                sx={{
+                  pointerEvents: 'auto',
+                  borderRadius: 0,
+                  minHeight: 48,
+                  bgcolor: current.backgroundColor ?? '#323232',
+                  flexWrap: 'nowrap',
+                }}
+              />
+            </Slide>
+          )}
+        </Box>
+      </Box>
+      {drawer && (
+        <SwipeableDrawer
+          open={drawerRoute.open}
+          onOpen={() => void drawerRoute.show()}
+          onClose={() => drawerRoute.close()}
+          disableDiscovery
+          swipeAreaWidth={16}
+          slotProps={{ paper: { sx: { width: 304, maxWidth: '85%' } } }}
+        >
+          {drawer}
+        </SwipeableDrawer>
+      )}
+    </FabGeometryContext.Provider>
+  );
+}

@@ -1,0 +1,96 @@
+// The ad network: with no network configured, the banner is a local house banner.
+
+import { useEffect, useRef } from 'react';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { LogoMark } from '../framework/logo_mark';
+import { settings } from './settings';
+
+export type AdResult =
+  | { type: 'loaded' }
+  | { type: 'error'; message: string }
+  | { type: 'clicked' }
+  | { type: 'impression' };
+
+export interface AdSize {
+  width: number;
+  height: number;
+}
+
+export const AdSize = { banner: { width: 320, height: 50 } as AdSize };
+
+let initialization: Promise<boolean> | null = null;
+
+function loadNetworkScript(url: string, integrity: string): Promise<boolean> {
+  // A script from outside runs only when the build pins its exact content.
+  if (!integrity) return Promise.resolve(false);
+  return new Promise((resolve) => {
+    const script = document.createElement('script');
+    script.src = url;
+    script.async = true;
+    script.integrity = integrity;
+    script.crossOrigin = 'anonymous';
+    script.onload = () => resolve(true);
+    script.onerror = () => resolve(false);
+    document.head.appendChild(script);
+  });
+}
+
+/** Starts the ad network once; the answer says whether an outside network is ready. */
+export function initializeAds(): Promise<boolean> {
+  initialization ??= settings.adScriptUrl
+    ? loadNetworkScript(settings.adScriptUrl, settings.adScriptIntegrity)
+    : Promise.resolve(false);
+  return initialization;
+}
+
+interface BannerAdProps {
+  adUnitId: string;
+  size: AdSize;
+  onResult: (result: AdResult) => void;
+}
+
+export function BannerAd({ adUnitId, size, onResult }: BannerAdProps) {
+  const report = useRef(onResult);
+  useEffect(() => {
+    report.current = onResult;
+  });
+  useEffect(() => {
+    report.current({ type: 'loaded' });
+    report.current({ type: 'impression' });
+  }, [adUnitId]);
+
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 0.5, bgcolor: '#FFFFFF' }}>
+      <Box
+        component="aside"
+        aria-label="Advertisement"
+        data-ad-unit={adUnitId}
+        sx={{
+          width: size.width,
+          height: size.height,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1.5,
+          px: 1.5,
+          boxSizing: 'border-box',
+          bgcolor: '#E3F2FD',
+          border: '1px solid #BBDEFB',
+          borderRadius: 1,
+          color: '#0D47A1',
+          overflow: 'hidden',
+        }}
+      >
+        <LogoMark size={32} color="#1976D2" />
+        <Box sx={{ minWidth: 0 }}>
+          <Typography variant="subtitle2" noWrap sx={{ lineHeight: 1.2 }}>
+            Orrelan
+          </Typography>
+          <Typography variant="caption" noWrap component="p" sx={{ lineHeight: 1.2 }}>
+            Learn every Material component by touch
+          </Typography>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,17 @@
+// The optional bridge that an Android host shell injects into the page.
+
+export interface HostShell {
+  canOpenUrl?(url: string): boolean | Promise<boolean>;
+  openUrl?(url: string): void;
+  invokeMethod?(channel: string, method: string): Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    orrelanHost?: HostShell;
+  }
+}
+
+export function hostShell(): HostShell | undefined {
+  return typeof window === 'undefined' ? undefined : window.orrelanHost;
+}

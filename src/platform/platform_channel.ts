@@ -1,0 +1,76 @@
+// The app's channel to native code, with a web implementation where no host shell answers.
+
+import { hostShell } from './host_shell';
+import { settings } from './settings';
+
+export class PlatformException extends Error {
+  readonly code: string;
+
+  constructor(code: string, message: string) {
+    super(message);
+    this.name = 'PlatformException';
+    this.code = code;
+  }
+
+  override toString(): string {
+    return `PlatformException(${this.code}, ${this.message})`;
+  }
+}
+
+type WebMethod = () => Promise<void>;
+
+const webMethods: Record<string, WebMethod> = {
+  async share() {
+    if (typeof navigator.share !== 'function') {
+      throw new PlatformException('UNAVAILABLE', 'Sharing is not available on this device');
+    }
+    try {
+      await navigator.share({
+        title: 'Orrelan',
+        text: 'Learn the Material components by touching them.',
+        url: settings.storeUrl,
+      });
+    } catch (error) {
+      throw new PlatformException(
+        'SHARE_FAILED',
+        error instanceof Error ? error.message : String(error),
+      );
+    }
+  },
+  async sendEmail() {
+    const link = document.createElement('a');
+    link.href = `mailto:${settings.feedbackEmail}?subject=${encodeURIComponent('Orrelan feedback')}`;
+    link.click();
+  },
+};
+
+export class MethodChannel {
+  readonly name: string;
+
+  constructor(name: string) {
+    this.name = name;
+  }
+
+  async invokeMethod(method: string): Promise<unknown> {
+    const host = hostShell();
+    if (host?.invokeMethod) {
+      try {
+        return await host.invokeMethod(this.name, method);
+      } catch (error) {
+        if (error instanceof PlatformException) throw error;
+        throw new PlatformException(
+          'ERROR',
+          error instanceof Error ? error.message : String(error),
+        );
+      }
+    }
+    const implementation = webMethods[method];
+    if (!implementation) {
+      throw new PlatformException(
+        'UNIMPLEMENTED',
+        `No implementation for ${method} on ${this.name}`,
+      );
+    }
+    return implementation();
+  }
+}

@@ -1,0 +1,69 @@
+// About: the product's name, installed version, credits and an invitation to contribute.
+
+import { useEffect, useState } from 'react';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Info from '@mui/icons-material/Info';
+import { ScreenAppBar } from '../framework/app_bar';
+import { LogoMark } from '../framework/logo_mark';
+import { Scaffold } from '../framework/scaffold';
+import { getPackageInfo } from '../platform/package_info';
+
+export function AboutScreen() {
+  const [versionName, setVersionName] = useState('');
+
+  useEffect(() => {
+    let open = true;
+    const getVersionName = async () => {
+      try {
+        const info = await getPackageInfo();
+        // An answer after the screen closed is dropped.
+        if (open) setVersionName(info.version);
+      } catch {
+        // A failed read leaves the line as it was.
+      }
+    };
+    void getVersionName();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <Scaffold
+      appBar={<ScreenAppBar title="AboutScreen" />}
+      body={
+        <List>
+          <ListItem>
+            <ListItemAvatar>
+              <LogoMark size={40} color="#2196F3" title="Orrelan logo" />
+            </ListItemAvatar>
+            <ListItemText primary="Orrelan." secondary={`Version : ${versionName}`} />
+          </ListItem>
+          <Divider component="li" />
+          <ListItem>
+            <ListItemIcon>
+              <Info />
+            </ListItemIcon>
+            <ListItemText
+              primary="Designed & Developed by Mira Quorvane."
+              slotProps={{ primary: { sx: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 14 } } }}
+            />
+          </ListItem>
+          <Divider component="li" />
+          <ListItem>
+            <ListItemText primary="This app is aimed at complete beginners of MUI, to get them acquainted with its various basic components. Try the examples and get familiar with those components." />
+          </ListItem>
+          <Divider component="li" />
+          <ListItem sx={{ justifyContent: 'center', alignItems: 'flex-end', textAlign: 'center' }}>
+            <ListItemText primary="I would love to review any changes that you submit, so check out the source, pick a bug or feature, and file a PR." />
+          </ListItem>
+        </List>
+      }
+    />
+  );
+}

@@ -1,0 +1,331 @@
+// The home catalog: the 23 component demos under a floating app bar, with the
+// navigation drawer and the overflow menu of outward actions.
+
+import { useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import AcUnit from '@mui/icons-material/AcUnit';
+import AccountCircle from '@mui/icons-material/AccountCircle';
+import ArrowRight from '@mui/icons-material/ArrowRight';
+import BubbleChart from '@mui/icons-material/BubbleChart';
+import Code from '@mui/icons-material/Code';
+import ColorLens from '@mui/icons-material/ColorLens';
+import Flare from '@mui/icons-material/Flare';
+import MenuIcon from '@mui/icons-material/Menu';
+import Share from '@mui/icons-material/Share';
+import Star from '@mui/icons-material/Star';
+import Toys from '@mui/icons-material/Toys';
+import Widgets from '@mui/icons-material/Widgets';
+import { useFloatingSnapAppBar } from '../framework/floating_app_bar';
+import { inkSx } from '../framework/ink';
+import { debugPrint } from '../framework/log';
+import { LogoMark } from '../framework/logo_mark';
+import {
+  pageRoute,
+  slideTransition,
+  useNavigator,
+  type NavigatorApi,
+} from '../framework/navigator';
+import { PopupMenuButton } from '../framework/popup_menu';
+import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold';
+import { useDelays } from '../framework/timers';
+import { homeData, type HomeData } from '../models/home_data';
+import { AdSize, BannerAd } from '../platform/ads';
+import { MethodChannel, PlatformException } from '../platform/platform_channel';
+import { settings } from '../platform/settings';
+import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
+import { buildScreen, catalogScreens, drawerScreens, screenExists } from './screen_table';
+
+const TOOLBAR_HEIGHT = 56;
+const drawerIconColor = 'rgba(0, 0, 0, 0.87)';
+const rowInk = inkSx({ splash: 'rgba(0, 0, 0, 0.12)', highlight: 'rgba(0, 0, 0, 0.12)' });
+
+type ScreenEntry = (typeof drawerScreens)[keyof typeof drawerScreens];
+
+interface DrawerEntry {
+  icon: ReactNode;
+  label: string;
+  onTap: () => void;
+  /** False while the screen it opens is not part of the app yet. */
+  enabled?: boolean;
+}
+
+async function invokeChannel(platform: MethodChannel, method: string): Promise<void> {
+  try {
+    await platform.invokeMethod(method);
+  } catch (error) {
+    if (!(error instanceof PlatformException)) throw error;
+    debugPrint(error.toString());
+  }
+}
+
+function useHomeActions(
+  scaffoldKey: ScaffoldKey,
+  platform: MethodChannel,
+  navigator: NavigatorApi,
+) {
+  const delay = useDelays();
+
+  const navigateToScreen = (screen: ReactNode, duration = 500) =>
+    navigator.push(pageRoute(screen, slideTransition(duration)));
+
+  const openScreen = async (title: string) => {
+    debugPrint(`Widget name: ${title}`);
+    const entry = catalogScreens[title];
+    if (!entry) return;
+    const screen = await buildScreen(entry);
+    if (screen) void navigateToScreen(screen);
+  };
+
+  const closeDrawer = () => navigator.pop();
+
+  const openFromDrawer = (entry: ScreenEntry) => {
+    closeDrawer();
+    const screen = buildScreen(entry);
+    delay(350, () => {
+      void screen.then((built) => built && navigateToScreen(built, 1000));
+    });
+  };
+
+  const comingSoonSnackBar = (message: string) => {
+    closeDrawer();
+    delay(2000, () => scaffoldKey.current?.showSnackBar({ content: message, duration: 2000 }));
+  };
+
+  const openUrl = (url: string) => {
+    closeDrawer();
+    void launchUrl(url);
+  };
+
+  const share = () => invokeChannel(platform, 'share');
+  const sendEmail = () => invokeChannel(platform, 'sendEmail');
+
+  const handleClick = async (value: string) => {
+    switch (value) {
+      case 'WhatsApp Help': {
+        const url = `whatsapp://send?phone=${settings.whatsappHelpNumber}`;
+        if (await canLaunchUrl(url)) {
+          void launchUrl(url);
+        } else {
+          delay(2000, () =>
+            scaffoldKey.current?.showSnackBar({
+              content: 'Whatsapp not installed!',
+              duration: 2000,
+            }),
+          );
+        }
+        break;
+      }
+      case 'Feedback':
+        void sendEmail();
+        break;
+    }
+  };
+
+  const drawerEntries: DrawerEntry[] = [
+    {
+      icon: <ColorLens />,
+      label: 'Color Palette',
+      onTap: () => openFromDrawer(drawerScreens.colorPalette),
+      enabled: screenExists(drawerScreens.colorPalette),
+    },
+    {
+      icon: <Flare />,
+      label: 'Animations',
+      onTap: () => openFromDrawer(drawerScreens.animations),
+      enabled: screenExists(drawerScreens.animations),
+    },
+    { icon: <Code />, label: 'Code on Github', onTap: () => openUrl(settings.repositoryUrl) },
+    { icon: <BubbleChart />, label: 'Velmora', onTap: () => openUrl(settings.velmoraStoreUrl) },
+    {
+      icon: <Toys />,
+      label: 'Material Palette',
+      onTap: () => openFromDrawer(drawerScreens.materialPalette),
+      enabled: screenExists(drawerScreens.materialPalette),
+    },
+    { icon: <Widgets />, label: 'Widgets', onTap: () => comingSoonSnackBar('Coming Soon') },
+    { icon: <AcUnit />, label: 'Sample UIs', onTap: () => comingSoonSnackBar('Coming Soon') },
+    {
+      icon: <Share />,
+      label: 'Share App',
+      onTap: () => {
+        closeDrawer();
+        void share();
+      },
+    },
+    { icon: <Star />, label: 'Rate Me', onTap: () => openUrl(settings.storeUrl) },
+    {
+      icon: <AccountCircle />,
+      label: 'About',
+      onTap: () => openFromDrawer(drawerScreens.about),
+      enabled: screenExists(drawerScreens.about),
+    },
+  ];
+
+  const openToolkitHome = () => {
+    void launchUrl(settings.toolkitUrl);
+    closeDrawer();
+  };
+
+  return { openScreen, handleClick, drawerEntries, openToolkitHome };
+}
+
+function DrawerHeader({ onTap }: { onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      aria-label={`${settings.toolkitName}, ${settings.toolkitDomain}`}
+      sx={{
+        display: 'block',
+        textAlign: 'start',
+        bgcolor: 'primary.dark',
+        color: '#FFFFFF',
+        px: 2,
+        pt: 4,
+        pb: 1.5,
+        mb: 1,
+        width: '100%',
+      }}
+    >
+      <LogoMark size={72} color="#FF9800" />
+      <Typography variant="body2" sx={{ fontWeight: 700, mt: 2 }}>
+        {settings.toolkitName}
+      </Typography>
+      <Typography variant="body2">{settings.toolkitDomain}</Typography>
+    </ButtonBase>
+  );
+}
+
+function HomeRow({ data, onTap }: { data: HomeData; onTap: () => void }) {
+  return (
+    <ListItem disablePadding sx={{ bgcolor: '#FFFFFF' }}>
+      <ListItemButton onClick={onTap} sx={{ ...rowInk, py: 1 }}>
+        <Avatar
+          sx={{
+            width: 48,
+            height: 48,
+            mr: 2,
+            bgcolor: '#E0E0E0',
+            color: 'rgba(0, 0, 0, 0.87)',
+            fontSize: 14,
+          }}
+        >
+          {data.title.charAt(0)}
+        </Avatar>
+        <ListItemText
+          primary={data.title}
+          secondary={data.description}
+          slotProps={{
+            primary: { variant: 'h6', sx: { fontWeight: 700 } },
+            secondary: { variant: 'subtitle1', noWrap: true, color: 'text.secondary' },
+          }}
+          sx={{ minWidth: 0 }}
+        />
+        <ArrowRight sx={{ ml: 1, color: 'action.active' }} />
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+export function HomeSliverScreen() {
+  const [scaffoldKey] = useState(createScaffoldKey);
+  const [platform] = useState(() => new MethodChannel('com.quorvane/android'));
+  const navigator = useNavigator();
+  const { openScreen, handleClick, drawerEntries, openToolkitHome } = useHomeActions(
+    scaffoldKey,
+    platform,
+    navigator,
+  );
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLDivElement>(null);
+  useFloatingSnapAppBar(scrollRef, barRef, TOOLBAR_HEIGHT);
+
+  const drawerItems = (
+    <Box component="nav" aria-label="Main" sx={{ overflowY: 'auto' }}>
+      <DrawerHeader onTap={openToolkitHome} />
+      <List disablePadding>
+        {drawerEntries.map((entry) => (
+          <ListItemButton
+            key={entry.label}
+            onClick={entry.onTap}
+            disabled={entry.enabled === false}
+          >
+            <ListItemIcon sx={{ color: drawerIconColor }}>{entry.icon}</ListItemIcon>
+            <ListItemText primary={entry.label} />
+          </ListItemButton>
+        ))}
+      </List>
+    </Box>
+  );
+
+  const getList = () => [
+    <ListItem key="ad" disablePadding sx={{ display: 'block' }}>
+      <BannerAd adUnitId={settings.adUnitId} size={AdSize.banner} onResult={() => {}} />
+    </ListItem>,
+    ...homeData.map((data) => (
+      <HomeRow key={data.title} data={data} onTap={() => void openScreen(data.title)} />
+    )),
+  ];
+
+  return (
+    <Scaffold
+      scaffoldKey={scaffoldKey}
+      drawer={drawerItems}
+      body={
+        <Box sx={{ position: 'relative', height: '100%' }}>
+          <Box
+            ref={barRef}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              zIndex: 2,
+              willChange: 'transform',
+            }}
+          >
+            <AppBar position="static">
+              <Toolbar sx={{ minHeight: TOOLBAR_HEIGHT }}>
+                <IconButton
+                  edge="start"
+                  color="inherit"
+                  aria-label="Open navigation menu"
+                  onClick={() => scaffoldKey.current?.openDrawer()}
+                >
+                  <MenuIcon />
+                </IconButton>
+                <Typography variant="h6" component="h1" sx={{ flex: 1, ml: 2, fontWeight: 500 }}>
+                  Home
+                </Typography>
+                <PopupMenuButton
+                  items={[
+                    { value: 'WhatsApp Help', label: 'Whatsapp Help' },
+                    { value: 'Feedback', label: 'Feedback' },
+                  ]}
+                  onSelected={(value) => void handleClick(value)}
+                />
+              </Toolbar>
+            </AppBar>
+          </Box>
+          <Box
+            ref={scrollRef}
+            data-testid="home-list"
+            sx={{ height: '100%', overflowY: 'scroll', pt: `${TOOLBAR_HEIGHT}px` }}
+          >
+            <List disablePadding>{getList()}</List>
+          </Box>
+        </Box>
+      }
+    />
+  );
+}

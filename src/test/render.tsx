@@ -1,0 +1,60 @@
+// Shared helpers for component tests: the app or one screen under a test theme,
+// an in-memory history for the back action, and the debug log as lines.
+
+import type { ReactNode } from 'react';
+import { act, render } from '@testing-library/react';
+import { vi } from 'vitest';
+import CssBaseline from '@mui/material/CssBaseline';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { MyMaterialApp } from '../app';
+import { memoryHistory } from '../framework/history';
+import { Navigator } from '../framework/navigator';
+import { theme } from '../framework/theme';
+
+/** The app's theme with no transitions and no ripples, so tests see end states. */
+export const testTheme = createTheme(theme, {
+  transitions: { create: () => 'none' },
+  components: {
+    MuiButtonBase: { defaultProps: { disableRipple: true } },
+  },
+});
+
+export function renderScreen(screen: ReactNode) {
+  const history = memoryHistory();
+  const result = render(
+    <ThemeProvider theme={testTheme}>
+      <CssBaseline />
+      <Navigator home={screen} history={history} />
+    </ThemeProvider>,
+  );
+  return { ...result, history, back: () => backAction(history) };
+}
+
+export function renderApp() {
+  const history = memoryHistory();
+  const result = render(<MyMaterialApp history={history} />);
+  return { ...result, history, back: () => backAction(history) };
+}
+
+function backAction(history: ReturnType<typeof memoryHistory>) {
+  act(() => history.back());
+}
+
+/** Advances fake timers, then one more tick so that exits and effects apply. */
+export function advance(ms: number) {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+  act(() => {
+    vi.advanceTimersByTime(0);
+  });
+}
+
+/** Collects the debug log's lines from here on. */
+export function captureLog() {
+  const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
+  return {
+    lines: () => spy.mock.calls.map((call) => String(call[0])),
+    restore: () => spy.mockRestore(),
+  };
+}
