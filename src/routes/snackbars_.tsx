@@ -1,0 +1,75 @@
+// Snackbars: a plain message, one with an "UNDO" action, and one with custom colours.
+
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { ScreenAppBar } from '../framework/app_bar';
+import { Scaffold, type ScaffoldKey } from '../framework/scaffold';
+
+const SNACKBAR_DURATION = 2000;
+
+interface SnackbarsScreenProps {
+  /** A fresh key per visit, so nothing queued on an earlier visit shows here. */
+  scaffoldKey: ScaffoldKey;
+}
+
+export function SnackbarsScreen({ scaffoldKey }: SnackbarsScreenProps) {
+  const hideSnackbar = () => scaffoldKey.current?.hideCurrentSnackBar();
+
+  const _showSnackBar = () =>
+    scaffoldKey.current?.showSnackBar({
+      content: 'A Simple Snackbar',
+      duration: SNACKBAR_DURATION,
+    });
+
+  const _showActionSnackBar = () =>
+    scaffoldKey.current?.showSnackBar({
+      content: 'A Simple Snackbar!',
+      duration: SNACKBAR_DURATION,
+      action: { label: 'UNDO', onPressed: hideSnackbar },
+    });
+
+  const _showCustomSnackBar = () =>
+    scaffoldKey.current?.showSnackBar({
+      content: <Box sx={{ color: '#F44336' }}>Custom Color Snackbar!</Box>,
+      duration: SNACKBAR_DURATION,
+      action: { label: 'UNDO', textColor: '#FFEB3B', onPressed: hideSnackbar },
+    });
+
+  const buttons = [
+    { label: 'Show SnackBar', onClick: _showSnackBar },
+    { label: 'SnackBar with Action', onClick: _showActionSnackBar },
+    { label: 'SnackBar with Custom Colors', onClick: _showCustomSnackBar },
+  ];
+
+  return (
+    <Scaffold
+      scaffoldKey={scaffoldKey}
+      appBar={<ScreenAppBar title="Snackbar" />}
+      body={
+        <Box
+          sx={{
+            m: 2,
+            minHeight: 'calc(100% - 32px)',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            alignItems: 'stretch',
+            gap: 1,
+          }}
+        >
+          {buttons.map((button) => (
+            <Button
+              key={button.label}
+              variant="contained"
+              color="secondary"
+              sx={{ color: '#FFFFFF' }}
+              onClick={button.onClick}
+            >
+              {button.label}
+            </Button>
+          ))}
+        </Box>
+      }
+    />
+  );
+}
