@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import type { HistoryAdapter } from './framework/history';
 import { Navigator } from './framework/navigator';
 import { theme } from './framework/theme';
@@ -14,15 +14,17 @@ export const appLocale = 'en-US';
 
 interface MyMaterialAppProps {
   history?: HistoryAdapter;
+  /** Tests pass a theme without transitions. */
+  appTheme?: Theme;
 }
 
-export function MyMaterialApp({ history }: MyMaterialAppProps) {
+export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps) {
   useEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = appLocale;
   }, []);
   return (
-    <ThemeProvider theme={theme}>
+    <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <Box
         id="app-frame"

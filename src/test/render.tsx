@@ -13,7 +13,18 @@ import { theme } from '../framework/theme';
 
 /** The app's theme with no transitions and no ripples, so tests see end states. */
 export const testTheme = createTheme(theme, {
-  transitions: { create: () => 'none' },
+  transitions: {
+    create: () => 'none',
+    duration: {
+      shortest: 0,
+      shorter: 0,
+      short: 0,
+      standard: 0,
+      complex: 0,
+      enteringScreen: 0,
+      leavingScreen: 0,
+    },
+  },
   components: {
     MuiButtonBase: { defaultProps: { disableRipple: true } },
   },
@@ -32,7 +43,7 @@ export function renderScreen(screen: ReactNode) {
 
 export function renderApp() {
   const history = memoryHistory();
-  const result = render(<MyMaterialApp history={history} />);
+  const result = render(<MyMaterialApp history={history} appTheme={testTheme} />);
   return { ...result, history, back: () => backAction(history) };
 }
 

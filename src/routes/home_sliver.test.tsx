@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { settings } from '../platform/settings';
+import { advance, captureLog, renderApp } from '../test/render';
+
+function setup() {
+  const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });
+  const view = renderApp();
+  const openDrawer = async () => {
+    await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    return within(screen.getByRole('navigation', { name: 'Main' }));
+  };
+  const chooseFromMenu = async (text: string) => {
+    await user.click(screen.getByRole('button', { name: 'Show menu' }));
+    await user.click(screen.getByRole('menuitem', { name: text }));
+  };
+  return { user, view, openDrawer, chooseFromMenu };
+}
+
+describe('home catalog actions', () => {
+  let log: ReturnType<typeof captureLog>;
+  let open: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    log = captureLog();
+    open = vi.fn();
+    vi.stubGlobal('open', open);
+  });
+  afterEach(() => {
+    log.restore();
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+    delete window.orrelanHost;
+  });
+
+  it('logs the tapped title exactly', async () => {
+    const { user } = setup();
+    await user.click(screen.getByText('Data Table'));
+    expect(log.lines()).toContain('Widget name: Data Table');
+  });
+
+  it.each(['Widgets', 'Sample UIs'])(
+    '"%s" closes the drawer, then "Coming Soon" shows 2000 ms after the tap for 2000 ms',
+    async (label) => {
+      const { user, view, openDrawer } = setup();
+      await user.click((await openDrawer()).getByText(label));
+      advance(0);
+      expect(view.history.index()).toBe(0);
+      advance(1900);
+      expect(screen.queryByRole('status')).toBeNull();
+      advance(100);
+      expect(screen.getByRole('status')).toHaveTextContent('Coming Soon');
+      advance(2000);
+      expect(screen.queryByRole('status')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['Code on Github', settings.repositoryUrl],
+    ['Velmora', settings.velmoraStoreUrl],
+    ['Rate Me', settings.storeUrl],
+  ])('"%s" closes the drawer and opens exactly its setting', async (label, url) => {
+    const { user, view, openDrawer } = setup();
+    await user.click((await openDrawer()).getByText(label));
+    advance(0);
+    expect(open).toHaveBeenCalledWith(url, '_blank', 'noopener,noreferrer');
+    expect(view.history.index()).toBe(0);
+  });
+
+  it('the drawer header opens the toolkit home page and closes the drawer', async () => {
+    const { user, view, openDrawer } = setup();
+    const drawer = await openDrawer();
+    await user.click(
+      drawer.getByRole('button', { name: `${settings.toolkitName}, ${settings.toolkitDomain}` }),
+    );
+    advance(0);
+    expect(open).toHaveBeenCalledWith(settings.toolkitUrl, '_blank', 'noopener,noreferrer');
+    expect(view.history.index()).toBe(0);
+  });
+
+  it('"Share App" logs the platform error when sharing is unavailable', async () => {
+    const { user, openDrawer } = setup();
+    await user.click((await openDrawer()).getByText('Share App'));
+    await act(async () => {});
+    expect(log.lines()).toContain(
+      'PlatformException(UNAVAILABLE, Sharing is not available on this device)',
+    );
+  });
+
+  it('sends "share" and "sendEmail" on the app channel and logs a host failure', async () => {
+    const invokeMethod = vi.fn((_channel: string, method: string) =>
+      method === 'share' ? Promise.reject(new Error('no share target')) : Promise.resolve(null),
+    );
+    window.orrelanHost = { invokeMethod };
+    const { user, openDrawer, chooseFromMenu } = setup();
+    await chooseFromMenu('Feedback');
+    advance(0);
+    await user.click((await openDrawer()).getByText('Share App'));
+    await act(async () => {});
+    expect(invokeMethod.mock.calls).toEqual([
+      ['com.quorvane/android', 'sendEmail'],
+      ['com.quorvane/android', 'share'],
+    ]);
+    expect(log.lines()).toContain('PlatformException(ERROR, no share target)');
+  });
+
+  it('"Whatsapp Help" without WhatsApp says so 2000 ms later', async () => {
+    const { chooseFromMenu } = setup();
+    await chooseFromMenu('Whatsapp Help');
+    advance(1999);
+    expect(screen.queryByRole('status')).toBeNull();
+    advance(1);
+    expect(screen.getByRole('status')).toHaveTextContent('Whatsapp not installed!');
+    advance(2000);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('"Whatsapp Help" opens the chat with the help number when WhatsApp is there', async () => {
+    const openUrl = vi.fn();
+    window.orrelanHost = { canOpenUrl: () => true, openUrl };
+    const { chooseFromMenu } = setup();
+    await chooseFromMenu('Whatsapp Help');
+    await act(async () => {});
+    expect(openUrl).toHaveBeenCalledWith(`whatsapp://send?phone=${settings.whatsappHelpNumber}`);
+    advance(2000);
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+});
