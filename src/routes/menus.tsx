@@ -1,0 +1,232 @@
+// Menus: a context menu with a disabled item, a sectioned menu, a dropdown and a checked menu.
+
+import { useRef, useState, type ReactNode } from 'react';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Check from '@mui/icons-material/Check';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Visibility from '@mui/icons-material/Visibility';
+import { ScreenAppBar } from '../framework/app_bar';
+import { debugPrint } from '../framework/log';
+import { useOverlayRoute } from '../framework/navigator';
+import { PopupMenuButton } from '../framework/popup_menu';
+import { Scaffold } from '../framework/scaffold';
+
+export const numbers = {
+  One: 'One',
+  Two: 'Two',
+  Three: 'Three',
+  Four: 'Four',
+} as const;
+
+export type numbers = (typeof numbers)[keyof typeof numbers];
+
+const numbersInOrder: readonly numbers[] = [numbers.One, numbers.Two, numbers.Three, numbers.Four];
+
+const numberText = (v: numbers) => `numbers.${v}`;
+
+const enumValues: Readonly<Record<numbers, string>> = {
+  One: 'One',
+  Two: 'Two',
+  Three: 'Three',
+  Four: 'Four',
+};
+
+function getEnumValue(v: numbers): string | undefined {
+  return enumValues[v];
+}
+
+/** An overflow button whose menu items are built each time it opens. */
+function MenuButton<T>({
+  label,
+  buildItems,
+  onSelected,
+}: {
+  label: string;
+  buildItems: (choose: (value: T) => void) => ReactNode;
+  onSelected: (value: T) => void;
+}) {
+  const anchor = useRef<HTMLButtonElement>(null);
+  const route = useOverlayRoute<{ value: T }>();
+  const [items, setItems] = useState<ReactNode>(null);
+
+  const open = async () => {
+    if (route.open) return;
+    setItems(buildItems((value) => route.close({ value })));
+    const choice = await route.show();
+    if (choice) onSelected(choice.value);
+  };
+
+  return (
+    <>
+      <IconButton
+        ref={anchor}
+        edge="end"
+        aria-label={label}
+        aria-haspopup="menu"
+        aria-expanded={route.open ? true : undefined}
+        onClick={() => void open()}
+      >
+        <MoreVert />
+      </IconButton>
+      <Menu
+        anchorEl={anchor.current}
+        open={route.open && anchor.current !== null}
+        onClose={() => route.close()}
+        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      >
+        {items}
+      </Menu>
+    </>
+  );
+}
+
+function MenuRow({ title, trailing }: { title: string; trailing: ReactNode }) {
+  return (
+    <ListItem disableGutters secondaryAction={trailing} sx={{ minHeight: 56 }}>
+      <ListItemText primary={title} />
+    </ListItem>
+  );
+}
+
+export function MenuScreen() {
+  const [checkedItems, setCheckedItems] = useState<numbers[]>(() => [numbers.One]);
+  const [contextMenuValue, setContextMenuValue] = useState('');
+  const [sectionedMenuValue, setSectionedMenuValue] = useState('');
+  const [dropDownValue, setDropDownValue] = useState('One');
+  const dropDownRoute = useOverlayRoute();
+
+  const isChecked = (v: numbers) => {
+    const checked = checkedItems.includes(v);
+    debugPrint(String(checked));
+    return checked;
+  };
+
+  const showCheckedMenuSelections = (v: numbers) => {
+    debugPrint(`showCheckedMenuSelections ${numberText(v)}`);
+    setCheckedItems((items) =>
+      items.includes(v) ? items.filter((item) => item !== v) : [...items, v],
+    );
+  };
+
+  const setContextMenu = (
+    <MenuRow
+      title={`Context Menu: ${contextMenuValue}`}
+      trailing={
+        <PopupMenuButton
+          label="Show context menu"
+          color="default"
+          items={[
+            { value: 'One', label: 'One' },
+            { value: 'Two', label: 'Two', disabled: true },
+            { value: 'Three', label: 'Three' },
+          ]}
+          onSelected={setContextMenuValue}
+        />
+      }
+    />
+  );
+
+  const setSectionedMenu = (
+    <MenuRow
+      title={`Sectioned Menu: ${sectionedMenuValue}`}
+      trailing={
+        <MenuButton<string>
+          label="Show sectioned menu"
+          onSelected={setSectionedMenuValue}
+          buildItems={(choose) =>
+            ['One', 'Two', 'Three', 'Four'].flatMap((item, index) => [
+              ...(index > 0 ? [<Divider key={`divider-${item}`} />] : []),
+              <MenuItem key={item} onClick={() => choose(item)} sx={{ minHeight: 48 }}>
+                <ListItemIcon>
+                  <Visibility />
+                </ListItemIcon>
+                <ListItemText primary={item} />
+              </MenuItem>,
+            ])
+          }
+        />
+      }
+    />
+  );
+
+  const dropDownMenu = (
+    <MenuRow
+      title={`DropDown Menu: ${dropDownValue}`}
+      trailing={
+        <Select
+          variant="standard"
+          value={dropDownValue}
+          open={dropDownRoute.open}
+          onOpen={() => void dropDownRoute.show()}
+          onClose={() => dropDownRoute.close()}
+          onChange={(event) => setDropDownValue(event.target.value)}
+          inputProps={{ 'aria-label': 'DropDown Menu' }}
+        >
+          {['One', 'Two', 'Three'].map((item) => (
+            <MenuItem key={item} value={item} sx={{ minHeight: 48 }}>
+              {item}
+            </MenuItem>
+          ))}
+        </Select>
+      }
+    />
+  );
+
+  const checkListMenu = (
+    <MenuRow
+      title="CheckList Menus"
+      trailing={
+        <MenuButton<numbers>
+          label="Show checked menu"
+          onSelected={(v) => {
+            showCheckedMenuSelections(v);
+            debugPrint(`Value : ${numberText(v)}`);
+          }}
+          buildItems={(choose) =>
+            numbersInOrder.map((v) => {
+              const checked = isChecked(v);
+              return (
+                <MenuItem
+                  key={v}
+                  role="menuitemcheckbox"
+                  aria-checked={checked}
+                  onClick={() => choose(v)}
+                  sx={{ minHeight: 48 }}
+                >
+                  <ListItemIcon>{checked && <Check />}</ListItemIcon>
+                  <ListItemText primary={getEnumValue(v)} />
+                </MenuItem>
+              );
+            })
+          }
+        />
+      }
+    />
+  );
+
+  return (
+    <Scaffold
+      appBar={<ScreenAppBar title="Menus" />}
+      body={
+        <List sx={{ m: 2, py: 0 }}>
+          {setContextMenu}
+          <Divider component="li" />
+          {setSectionedMenu}
+          <Divider component="li" />
+          {dropDownMenu}
+          <Divider component="li" />
+          {checkListMenu}
+        </List>
+      }
+    />
+  );
+}

@@ -1,0 +1,152 @@
+// Pickers: the modal date picker and the 12-hour time picker, each confirmed value in a snackbar.
+
+import { createContext, useContext, useState } from 'react';
+import dayjs, { type Dayjs } from 'dayjs';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import Stack from '@mui/material/Stack';
+import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
+import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
+import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
+import { ScreenAppBar } from '../framework/app_bar';
+import { useOverlayRoute } from '../framework/navigator';
+import { createScaffoldKey, Scaffold } from '../framework/scaffold';
+
+export interface TimeOfDay {
+  hour: number;
+  minute: number;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** A picked date as year-month-day, e.g. 2021-03-09. */
+export function formatPickedDate(date: Dayjs): string {
+  return `${String(date.year()).padStart(4, '0')}-${pad2(date.month() + 1)}-${pad2(date.date())}`;
+}
+
+/** A time of day on the 12-hour clock, e.g. 1:05 PM, 12:07 AM. */
+export function formatTimeOfDay({ hour, minute }: TimeOfDay): string {
+  const hourOfPeriod = hour % 12 === 0 ? 12 : hour % 12;
+  return `${hourOfPeriod}:${pad2(minute)} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+const firstDate = dayjs(new Date(2015, 0, 1));
+const lastDate = dayjs(new Date(2100, 0, 1));
+
+interface PickerChoice {
+  value: Dayjs;
+}
+
+type PickerRoute = ReturnType<typeof useOverlayRoute<PickerChoice>>;
+
+const PickerRouteContext = createContext<PickerRoute | null>(null);
+
+// The picker's own action bar would treat a tap outside as acceptance and skip a confirmation
+// of an unchanged value; these buttons report exactly what was confirmed, through the route.
+function PickerActionBar({ className }: { className?: string }) {
+  const route = useContext(PickerRouteContext);
+  const { value } = usePickerContext<Dayjs | null>();
+  const translations = usePickerTranslations();
+  return (
+    <DialogActions className={className}>
+      <Button onClick={() => route?.close()}>{translations.cancelButtonLabel}</Button>
+      <Button onClick={() => value?.isValid() && route?.close({ value })}>
+        {translations.okButtonLabel}
+      </Button>
+    </DialogActions>
+  );
+}
+
+// The buttons on the page open the pickers; they need no field of their own.
+function NoField() {
+  return null;
+}
+
+/** A picker driven by a route: each opening starts afresh from the picker's initial value. */
+function usePickerRoute() {
+  const route = useOverlayRoute<PickerChoice>();
+  const [opening, setOpening] = useState(0);
+  const show = () => {
+    if (!route.open) setOpening((n) => n + 1);
+    return route.show();
+  };
+  const pickerProps = {
+    key: opening,
+    open: route.open,
+    onClose: () => route.close(),
+    slots: { field: NoField, actionBar: PickerActionBar },
+    slotProps: { dialog: { onClose: () => route.close() } },
+  };
+  return { route, show, pickerProps };
+}
+
+export function PickersScreen() {
+  const [scaffoldKey] = useState(createScaffoldKey);
+  const [initialDate] = useState(() => dayjs());
+  const [initialTime] = useState<TimeOfDay>(() => {
+    const now = new Date();
+    return { hour: now.getHours(), minute: now.getMinutes() };
+  });
+  const datePicker = usePickerRoute();
+  const timePicker = usePickerRoute();
+
+  const showSnackBar = (text: string) => {
+    scaffoldKey.current?.showSnackBar({ content: text, duration: 2000 });
+  };
+
+  const showDatePicker = async () => {
+    const choice = await datePicker.show();
+    if (choice) showSnackBar(formatPickedDate(choice.value));
+  };
+
+  const showTimePicker = async () => {
+    const choice = await timePicker.show();
+    if (choice)
+      showSnackBar(formatTimeOfDay({ hour: choice.value.hour(), minute: choice.value.minute() }));
+  };
+
+  const { key: dateKey, ...dateProps } = datePicker.pickerProps;
+  const { key: timeKey, ...timeProps } = timePicker.pickerProps;
+
+  return (
+    <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
+      <Scaffold
+        scaffoldKey={scaffoldKey}
+        appBar={<ScreenAppBar title="Pickers" />}
+        body={
+          <Stack
+            spacing={1.5}
+            sx={{ height: '100%', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Button variant="contained" color="secondary" onClick={() => void showDatePicker()}>
+              DATE PICKER
+            </Button>
+            <Button variant="contained" color="secondary" onClick={() => void showTimePicker()}>
+              TIME PICKER
+            </Button>
+          </Stack>
+        }
+      />
+      <PickerRouteContext.Provider value={datePicker.route}>
+        <MobileDatePicker
+          key={dateKey}
+          {...dateProps}
+          defaultValue={initialDate}
+          minDate={firstDate}
+          maxDate={lastDate}
+        />
+      </PickerRouteContext.Provider>
+      <PickerRouteContext.Provider value={timePicker.route}>
+        <MobileTimePicker
+          key={timeKey}
+          {...timeProps}
+          defaultValue={dayjs().hour(initialTime.hour).minute(initialTime.minute)}
+          ampm
+          views={['hours', 'minutes']}
+        />
+      </PickerRouteContext.Provider>
+    </LocalizationProvider>
+  );
+}
