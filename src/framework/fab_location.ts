@@ -14,11 +14,16 @@ export type FabLocation =
 export const fabMargin = 16;
 /** Centre of an app bar's leading icon from the start edge. */
 const leadingIconCentre = 28;
+const miniFabSize = 40;
+/** "Mini Start Top" is "Start Top" moved so that a mini button lines up with the leading icon. */
+const miniStartOffset = leadingIconCentre - miniFabSize / 2;
 
 export interface FabFrame {
   appBarHeight: number;
   bottomBarHeight: number;
   fabSize: number;
+  /** Height of the snackbar shown above the bottom bar, 0 when none. */
+  snackBarHeight?: number;
 }
 
 export function isDocked(location: FabLocation): boolean {
@@ -29,18 +34,26 @@ export function isCentred(location: FabLocation): boolean {
   return location === 'centerDocked' || location === 'centerFloat';
 }
 
+function isTop(location: FabLocation): boolean {
+  return location === 'endTop' || location === 'startTop' || location === 'miniStartTop';
+}
+
 /** Absolute position of the button inside the scaffold. */
 export function fabPosition(location: FabLocation, frame: FabFrame): CSSProperties {
-  const { appBarHeight, bottomBarHeight, fabSize } = frame;
+  const { appBarHeight, bottomBarHeight, fabSize, snackBarHeight = 0 } = frame;
   const horizontal: CSSProperties = isCentred(location)
     ? { left: `calc(50% - ${fabSize / 2}px)` }
     : location === 'startTop'
       ? { left: fabMargin }
       : location === 'miniStartTop'
-        ? { left: leadingIconCentre - fabSize / 2 }
+        ? { left: miniStartOffset }
         : { right: fabMargin };
-  if (location === 'endTop' || location === 'startTop' || location === 'miniStartTop') {
+  if (isTop(location)) {
     return { ...horizontal, top: appBarHeight - fabSize / 2 };
+  }
+  // A bottom button rises above a snackbar instead of being covered by it.
+  if (snackBarHeight > 0) {
+    return { ...horizontal, bottom: bottomBarHeight + snackBarHeight + fabMargin };
   }
   if (isDocked(location) && bottomBarHeight > 0) {
     return { ...horizontal, bottom: bottomBarHeight - fabSize / 2 };

@@ -46,6 +46,8 @@ export interface FabGeometry {
   /** Centre of the button from the bar's start edge, and its diameter. */
   centreX: number;
   size: number;
+  /** Centre of the button below the bar's top edge; negative when above it. */
+  centreY: number;
 }
 
 const FabGeometryContext = createContext<FabGeometry | null>(null);
@@ -102,17 +104,20 @@ export function Scaffold({
   const appBarRef = useRef<HTMLDivElement>(null);
   const bottomRef = useRef<HTMLDivElement>(null);
   const fabRef = useRef<HTMLDivElement>(null);
+  const snackBarRef = useRef<HTMLDivElement>(null);
   const appBarHeight = useHeight(appBarRef);
   const bottomBarHeight = useHeight(bottomRef);
   const fabSize = useHeight(fabRef);
-  const [width, setWidth] = useState(0);
+  const snackBarHeight = useHeight(snackBarRef);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
 
   useLayoutEffect(() => {
     const element = rootRef.current;
     if (!element) return;
-    setWidth(element.offsetWidth);
+    const measure = () => setSize({ width: element.offsetWidth, height: element.offsetHeight });
+    measure();
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setWidth(element.offsetWidth));
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
@@ -141,7 +146,9 @@ export function Scaffold({
     appBarHeight,
     bottomBarHeight,
     fabSize,
+    snackBarHeight,
   });
+  const barTop = height - bottomBarHeight;
   const fabGeometry: FabGeometry | null = floatingActionButton
     ? {
         location: floatingActionButtonLocation,
@@ -153,6 +160,10 @@ export function Scaffold({
             : typeof fabStyle.right === 'number'
               ? width - fabStyle.right - fabSize / 2
               : width / 2,
+        centreY:
+          typeof fabStyle.top === 'number'
+            ? fabStyle.top + fabSize / 2 - barTop
+            : bottomBarHeight - (Number(fabStyle.bottom ?? 0) + fabSize / 2),
       }
     : null;
 
@@ -206,13 +217,20 @@ export function Scaffold({
         {floatingActionButton && (
           <Box
             ref={fabRef}
-            sx={{ position: 'absolute', zIndex: 4, display: 'flex', lineHeight: 0 }}
+            sx={{
+              position: 'absolute',
+              zIndex: 4,
+              display: 'flex',
+              lineHeight: 0,
+              transition: 'bottom 200ms ease-out',
+            }}
             style={fabStyle}
           >
             {floatingActionButton}
           </Box>
         )}
         <Box
+          ref={snackBarRef}
           sx={{
             position: 'absolute',
             left: 0,
