@@ -1,0 +1,251 @@
+import { describe, expect, it } from 'vitest';
+import {
+  amber,
+  blue,
+  blueGrey,
+  brown,
+  cyan,
+  deepOrange,
+  deepPurple,
+  green,
+  grey,
+  indigo,
+  lightBlue,
+  lightGreen,
+  lime,
+  orange,
+  pink,
+  purple,
+  red,
+  teal,
+  yellow,
+} from '@mui/material/colors';
+import { cssColor, MyColors, type ColorShade } from './colors';
+
+type Swatch = Record<string, string>;
+
+const primary = ['50', '100', '200', '300', '400', '500', '600', '700', '800', '900'];
+const accents = ['A100', 'A200', 'A400', 'A700'];
+
+/** The families in tab order, the MUI swatch as an outside reference, and the black-text rule. */
+const families: {
+  name: string;
+  get: (source: MyColors) => ColorShade[];
+  swatch: Swatch;
+  hasAccents: boolean;
+  blackThrough: string;
+  blackAccents: string[];
+}[] = [
+  {
+    name: 'RED',
+    get: (s) => s.getRedColor(),
+    swatch: red,
+    hasAccents: true,
+    blackThrough: '300',
+    blackAccents: ['A100'],
+  },
+  {
+    name: 'PINK',
+    get: (s) => s.getPinkColor(),
+    swatch: pink,
+    hasAccents: true,
+    blackThrough: '300',
+    blackAccents: ['A100'],
+  },
+  {
+    name: 'PURPLE',
+    get: (s) => s.getPurpleColor(),
+    swatch: purple,
+    hasAccents: true,
+    blackThrough: '200',
+    blackAccents: ['A100'],
+  },
+  {
+    name: 'DEEP PURPLE',
+    get: (s) => s.getDeepPurpleColor(),
+    swatch: deepPurple,
+    hasAccents: true,
+    blackThrough: '200',
+    blackAccents: ['A100'],
+  },
+  {
+    name: 'INDIGO',
+    get: (s) => s.getIndigo(),
+    swatch: indigo,
+    hasAccents: true,
+    blackThrough: '200',
+    blackAccents: ['A100'],
+  },
+  {
+    name: 'BLUE',
+    get: (s) => s.getBlue(),
+    swatch: blue,
+    hasAccents: true,
+    blackThrough: '500',
+    blackAccents: ['A100'],
+  },
+  {
+    name: 'LIGHT BLUE',
+    get: (s) => s.getLightBlue(),
+    swatch: lightBlue,
+    hasAccents: true,
+    blackThrough: '600',
+    blackAccents: ['A100'],
+  },
+  {
+    name: 'CYAN',
+    get: (s) => s.getCyan(),
+    swatch: cyan,
+    hasAccents: true,
+    blackThrough: '600',
+    blackAccents: accents,
+  },
+  {
+    name: 'TEAL',
+    get: (s) => s.getTeal(),
+    swatch: teal,
+    hasAccents: true,
+    blackThrough: '400',
+    blackAccents: accents,
+  },
+  {
+    name: 'GREEN',
+    get: (s) => s.getGreen(),
+    swatch: green,
+    hasAccents: true,
+    blackThrough: '500',
+    blackAccents: accents,
+  },
+  {
+    name: 'LIGHT GREEN',
+    get: (s) => s.getLightGreen(),
+    swatch: lightGreen,
+    hasAccents: true,
+    blackThrough: '700',
+    blackAccents: ['A200', 'A400', 'A700'],
+  },
+  {
+    name: 'LIME',
+    get: (s) => s.getLime(),
+    swatch: lime,
+    hasAccents: true,
+    blackThrough: '800',
+    blackAccents: accents,
+  },
+  {
+    name: 'YELLOW',
+    get: (s) => s.getYellow(),
+    swatch: yellow,
+    hasAccents: true,
+    blackThrough: '900',
+    blackAccents: accents,
+  },
+  {
+    name: 'AMBER',
+    get: (s) => s.getAmber(),
+    swatch: amber,
+    hasAccents: true,
+    blackThrough: '900',
+    blackAccents: accents,
+  },
+  {
+    name: 'ORANGE',
+    get: (s) => s.getOrange(),
+    swatch: orange,
+    hasAccents: true,
+    blackThrough: '900',
+    blackAccents: accents,
+  },
+  {
+    name: 'DEEP ORANGE',
+    get: (s) => s.getDeepOrange(),
+    swatch: deepOrange,
+    hasAccents: true,
+    blackThrough: '500',
+    blackAccents: ['A100', 'A200'],
+  },
+  {
+    name: 'BROWN',
+    get: (s) => s.getBrown(),
+    swatch: brown,
+    hasAccents: false,
+    blackThrough: '200',
+    blackAccents: [],
+  },
+  {
+    name: 'GREY',
+    get: (s) => s.getGrey(),
+    swatch: grey,
+    hasAccents: false,
+    blackThrough: '500',
+    blackAccents: [],
+  },
+  {
+    name: 'BLUE GREY',
+    get: (s) => s.getBlueGrey(),
+    swatch: blueGrey,
+    hasAccents: false,
+    blackThrough: '300',
+    blackAccents: [],
+  },
+];
+
+// The only colour codes whose text is not the plain upper-case form of the colour.
+const oddTexts: Record<string, string> = {
+  'LIGHT BLUE 200': '#81D4fA',
+  'LIGHT BLUE 300': '#4fC3F7',
+};
+
+const source = new MyColors();
+
+describe('getColorNames', () => {
+  it('names the nineteen families in tab order, each time in a new list', () => {
+    const names = source.getColorNames();
+    expect(names).toEqual(families.map((f) => f.name));
+    expect(names[0]).toBe('RED');
+    expect(names.at(-1)).toBe('BLUE GREY');
+    names.splice(0, 5);
+    expect(source.getColorNames()).toHaveLength(19);
+  });
+});
+
+describe('family getters', () => {
+  it.each(families)('$name holds the 2014 palette with its labels, texts and flags', (family) => {
+    const shades = family.get(source);
+    const labels = family.hasAccents ? [...primary, ...accents] : primary;
+    expect(shades.map((s) => s.shade)).toEqual(labels);
+    const blackPrimaries = primary.slice(0, primary.indexOf(family.blackThrough) + 1);
+    for (const shade of shades) {
+      const reference = family.swatch[shade.shade].toUpperCase();
+      expect(shade, `${family.name} ${shade.shade}`).toMatchObject({
+        color: (0xff000000 | parseInt(reference.slice(1), 16)) >>> 0,
+        hexCode: oddTexts[`${family.name} ${shade.shade}`] ?? reference,
+        blackText:
+          blackPrimaries.includes(shade.shade) || family.blackAccents.includes(shade.shade),
+      });
+      expect(shade).toBeInstanceOf(MyColors);
+    }
+  });
+
+  it('gives every call fresh records with equal contents', () => {
+    for (const family of families) {
+      const first = family.get(source);
+      const second = family.get(source);
+      expect(second).not.toBe(first);
+      expect(second[0]).not.toBe(first[0]);
+      expect(second).toEqual(first);
+      first.length = 0;
+      expect(family.get(source)).toEqual(second);
+    }
+  });
+});
+
+describe('cssColor', () => {
+  it.each([
+    [0xfff44336, '#F44336'],
+    [0xff000000, '#000000'],
+    [0x1f000000, '#0000001F'],
+  ])('writes %d as %s', (argb, css) => {
+    expect(cssColor(argb)).toBe(css);
+  });
+});
