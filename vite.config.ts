@@ -40,6 +40,10 @@ export default defineConfig({
       },
     }),
   ],
+  // Scan every screen up front so the dev server never re-bundles dependencies mid-session.
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.tsx'],
+  },
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 700,

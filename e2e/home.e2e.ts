@@ -1,5 +1,9 @@
 import { homeData } from '../src/models/home_data';
 import { expect, test } from './fixtures';
+import { touchDrag } from './gestures';
+import { armRouteSampler, sampleExit } from './route_sampler';
+
+const WIDTH = 412;
 
 test.describe('home catalog', () => {
   test('lists the ad slot first, then the 23 entries in order', async ({ app, page }) => {
@@ -14,5 +18,83 @@ test.describe('home catalog', () => {
       await expect(row).toContainText(entry.description);
       await expect(row).toContainText(entry.title.charAt(0));
     }
+  });
+
+  test('the app bar scrolls away with the list and snaps back on the smallest scroll up', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    const bar = page.locator('header').first();
+    const ad = page.getByRole('complementary', { name: 'Advertisement' });
+    await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 300 });
+    await expect.poll(async () => (await bar.boundingBox())!.y).toBeLessThanOrEqual(-55);
+    await expect(ad).not.toBeInViewport();
+
+    await touchDrag(page, { x: 200, y: 400 }, { x: 200, y: 420 }, 3);
+    await expect.poll(async () => (await bar.boundingBox())!.y).toBe(0);
+    await expect(ad).not.toBeInViewport();
+  });
+
+  test('a tap logs the title and slides the screen in over 500 ms; back slides it out', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    const samples = await armRouteSampler(page, 700);
+    await app.row('Typography').tap();
+    const entering = await samples();
+    await app.expectLog('Widget name: Typography');
+
+    const mid = entering.filter((s) => s.t > 200 && s.t < 300);
+    expect(mid.length).toBeGreaterThan(0);
+    for (const s of mid) {
+      // Linear: at time t the page is (1 - t / 500) of its width to the right.
+      expect(s.left).toBeGreaterThan(WIDTH * (1 - s.t / 500) - 60);
+      expect(s.left).toBeLessThan(WIDTH * (1 - s.t / 500) + 60);
+    }
+    expect(entering.every((s) => s.beneathLeft === 0)).toBe(true);
+    expect(entering.at(-1)!.left).toBe(0);
+    await expect(page.getByRole('heading', { name: 'Typography', level: 1 })).toBeInViewport();
+
+    const leaving = await sampleExit(page, 700);
+    const midExit = leaving.filter((s) => s.t > 200 && s.t < 300 && !Number.isNaN(s.left));
+    expect(midExit.length).toBeGreaterThan(0);
+    for (const s of midExit) expect(s.left).toBeGreaterThan(WIDTH * 0.2);
+    expect(leaving.every((s) => s.beneathLeft === 0)).toBe(true);
+    await expect(page.locator('[data-route-id]')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  });
+
+  test('back pops only the open screen and never leaves the app; a pop mid-transition reverses it', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    const url = page.url();
+    await app.row('Typography').tap();
+    await page.waitForTimeout(200);
+    await app.back();
+    await expect(page.locator('[data-route-id]')).toHaveCount(1);
+    expect(page.url()).toBe(url);
+    expect(await page.evaluate(() => history.state?.orrelanDepth)).toBe(0);
+
+    await app.openDemo('Typography');
+    await app.back();
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await expect(page.locator('[data-route-id]')).toHaveCount(1);
+    expect(page.url()).toBe(url);
+  });
+
+  test('a reload starts cleanly at the home screen', async ({ app, page }) => {
+    await app.open();
+    await app.openDemo('Typography');
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => history.state?.orrelanDepth)).toBe(0);
+    await expect(page.locator('[data-route-id]')).toHaveCount(1);
+    await app.openDemo('Typography');
+    await app.back();
+    await expect(page.locator('[data-route-id]')).toHaveCount(1);
   });
 });

@@ -50,6 +50,7 @@ export class NavigatorController {
   private listeners = new Set<() => void>();
   private snapshot: readonly RenderedPage[] = [];
   private unlisten: (() => void) | null = null;
+  private attached = false;
   private readonly history: HistoryAdapter;
 
   constructor(history: HistoryAdapter, home: ReactNode) {
@@ -67,6 +68,9 @@ export class NavigatorController {
   /** Starts following the history; a reload lands back on the app's first entry. */
   attach(): () => void {
     this.unlisten = this.history.listen((depth) => this.onHistoryPop(depth));
+    // Attaching again (a remount) must not step back a second time.
+    if (this.attached) return () => this.detach();
+    this.attached = true;
     const depth = this.history.currentDepth();
     if (depth > 0) {
       this.pendingTraversals += 1;
@@ -74,10 +78,12 @@ export class NavigatorController {
     } else {
       this.history.replace(0);
     }
-    return () => {
-      this.unlisten?.();
-      this.unlisten = null;
-    };
+    return () => this.detach();
+  }
+
+  private detach(): void {
+    this.unlisten?.();
+    this.unlisten = null;
   }
 
   subscribe = (listener: () => void): (() => void) => {

@@ -1,6 +1,6 @@
 // Values fixed by the build. Each can be overridden with a VITE_ variable at build time.
 
-const env = import.meta.env;
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

@@ -211,6 +211,7 @@ function HomeRow({ data, onTap }: { data: HomeData; onTap: () => void }) {
     <ListItem disablePadding sx={{ bgcolor: '#FFFFFF' }}>
       <ListItemButton onClick={onTap} sx={{ ...rowInk, py: 1 }}>
         <Avatar
+          aria-hidden
           sx={{
             width: 48,
             height: 48,
