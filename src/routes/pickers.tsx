@@ -85,10 +85,14 @@ function usePickerRoute() {
 export function PickersScreen() {
   const [scaffoldKey] = useState(createScaffoldKey);
   const [initialDate] = useState(() => dayjs());
-  const [initialTime] = useState<TimeOfDay>(() => {
-    const now = new Date();
-    return { hour: now.getHours(), minute: now.getMinutes() };
-  });
+  const [initialTime] = useState<TimeOfDay>(() => ({
+    hour: initialDate.hour(),
+    minute: initialDate.minute(),
+  }));
+  // The time picker works on a full date value; only its hour and minute matter.
+  const [initialTimeValue] = useState(() =>
+    initialDate.hour(initialTime.hour).minute(initialTime.minute).second(0).millisecond(0),
+  );
   const datePicker = usePickerRoute();
   const timePicker = usePickerRoute();
 
@@ -142,7 +146,7 @@ export function PickersScreen() {
         <MobileTimePicker
           key={timeKey}
           {...timeProps}
-          defaultValue={dayjs().hour(initialTime.hour).minute(initialTime.minute)}
+          defaultValue={initialTimeValue}
           ampm
           views={['hours', 'minutes']}
         />
