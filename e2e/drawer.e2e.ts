@@ -1,0 +1,166 @@
+import { readFileSync } from 'node:fs';
+import { settings } from '../src/platform/settings';
+import { expect, test } from './fixtures';
+import { armRouteSampler } from './route_sampler';
+
+const WIDTH = 412;
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+
+test.describe('home drawer and overflow menu', () => {
+  test.beforeEach(async ({ context }) => {
+    // Outside pages never reach the network: any other origin gets a small local page.
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>Outside page</title><h1>Palette test page</h1>',
+      }),
+    );
+  });
+
+  test('opens from its button and closes by the back action, which closes nothing else', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    const drawer = page.getByRole('navigation', { name: 'Main' });
+    await expect(drawer).toBeVisible();
+    const entries = drawer.getByRole('button');
+    await expect(entries).toHaveText([
+      `${settings.toolkitName}${settings.toolkitDomain}`,
+      'Color Palette',
+      'Animations',
+      'Code on Github',
+      'Velmora',
+      'Material Palette',
+      'Widgets',
+      'Sample UIs',
+      'Share App',
+      'Rate Me',
+      'About',
+    ]);
+    await app.back();
+    await expect(drawer).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    expect(await page.evaluate(() => history.state?.orrelanDepth)).toBe(0);
+  });
+
+  test('"About" closes the drawer at once and slides its screen in 350 ms later over 1000 ms', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    const samples = await armRouteSampler(page, 1100);
+    const tappedAt = await page.evaluate(() => performance.now());
+    await page.getByRole('navigation', { name: 'Main' }).getByText('About').tap();
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden({ timeout: 340 });
+    const entering = await samples();
+    const insertedAt = await page.evaluate(() => performance.now());
+    // The page was inserted about 350 ms after the tap (sampling ran 1100 ms since).
+    expect(insertedAt - 1100 - tappedAt).toBeGreaterThan(300);
+    const mid = entering.filter((s) => s.t > 450 && s.t < 550);
+    expect(mid.length).toBeGreaterThan(0);
+    for (const s of mid) {
+      expect(s.left).toBeGreaterThan(WIDTH * (1 - s.t / 1000) - 60);
+      expect(s.left).toBeLessThan(WIDTH * (1 - s.t / 1000) + 60);
+    }
+    expect(entering.every((s) => s.beneathLeft === 0)).toBe(true);
+    await expect(page.getByRole('heading', { name: 'AboutScreen', level: 1 })).toBeInViewport();
+    await expect(page.getByText(`Version : ${version}`)).toBeVisible();
+    await app.back();
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  });
+
+  test('"Widgets" then "Sample UIs" give two "Coming Soon" snackbars, one after the other', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    const menu = page.getByRole('button', { name: 'Open navigation menu' });
+    const drawer = page.getByRole('navigation', { name: 'Main' });
+    await menu.tap();
+    await drawer.getByText('Widgets').tap();
+    await expect(drawer).toBeHidden();
+    await menu.tap();
+    await drawer.getByText('Sample UIs').tap();
+    const shown = await page.evaluate(
+      () =>
+        new Promise<{ text: string; at: number }[]>((resolve) => {
+          const seen: { text: string; at: number }[] = [];
+          const start = performance.now();
+          const known = new Set<Element>();
+          const timer = setInterval(() => {
+            for (const element of document.querySelectorAll('[role="status"]')) {
+              if (known.has(element)) continue;
+              known.add(element);
+              seen.push({ text: element.textContent ?? '', at: performance.now() - start });
+            }
+            if (performance.now() - start > 6500) {
+              clearInterval(timer);
+              resolve(seen);
+            }
+          }, 20);
+        }),
+    );
+    expect(shown.map((s) => s.text)).toEqual(['Coming Soon', 'Coming Soon']);
+    expect(shown[0].at).toBeGreaterThan(1000);
+    expect(shown[1].at - shown[0].at).toBeGreaterThan(1900);
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
+  test('"Whatsapp Help" in a browser says "Whatsapp not installed!" 2000 ms later', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await page.getByRole('button', { name: 'Show menu' }).tap();
+    await expect(page.getByRole('menuitem')).toHaveText(['Whatsapp Help', 'Feedback']);
+    await page.getByRole('menuitem', { name: 'Whatsapp Help' }).tap();
+    await page.waitForTimeout(1700);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText('Whatsapp not installed!', { timeout: 1000 });
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+  });
+
+  for (const [label, url] of [
+    ['Code on Github', settings.repositoryUrl],
+    ['Velmora', settings.velmoraStoreUrl],
+    ['Rate Me', settings.storeUrl],
+  ] as const) {
+    test(`"${label}" opens its page in a new browsing context and leaves the app as it was`, async ({
+      app,
+      page,
+      context,
+    }) => {
+      await app.open();
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+      const opened = context.waitForEvent('page');
+      await page.getByRole('navigation', { name: 'Main' }).getByText(label).tap();
+      const outside = await opened;
+      await outside.waitForLoadState();
+      expect(outside.url()).toBe(url);
+      await outside.close();
+      await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    });
+  }
+
+  test('"Material Palette" shows the palette site framed, and back returns home', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByRole('navigation', { name: 'Main' }).getByText('Material Palette').tap();
+    await expect(
+      page.getByRole('heading', { name: 'Material Palette', level: 1 }),
+    ).toBeInViewport();
+    const frame = page.frameLocator('iframe[title="Material Palette"]');
+    await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
+    await app.settle();
+    await app.back();
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+});
