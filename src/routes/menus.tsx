@@ -39,6 +39,11 @@ const enumValues: Readonly<Record<numbers, string>> = {
   Four: 'Four',
 };
 
+/** Unchecks a checked item, or appends it to the end: the list keeps the order of checking. */
+export function toggleCheckedItem(items: readonly numbers[], v: numbers): numbers[] {
+  return items.includes(v) ? items.filter((item) => item !== v) : [...items, v];
+}
+
 function getEnumValue(v: numbers): string | undefined {
   return enumValues[v];
 }
@@ -112,9 +117,7 @@ export function MenuScreen() {
 
   const showCheckedMenuSelections = (v: numbers) => {
     debugPrint(`showCheckedMenuSelections ${numberText(v)}`);
-    setCheckedItems((items) =>
-      items.includes(v) ? items.filter((item) => item !== v) : [...items, v],
-    );
+    setCheckedItems((items) => toggleCheckedItem(items, v));
   };
 
   const setContextMenu = (
