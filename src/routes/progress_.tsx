@@ -72,7 +72,7 @@ const noValueTransition = {
   '& .MuiCircularProgress-circle, & .MuiLinearProgress-bar': { transition: 'none' },
 };
 
-const circularTrack = { '& .MuiCircularProgress-track': { color: TRACK_COLOR } };
+const circularTrack = { '& .MuiCircularProgress-track': { color: TRACK_COLOR, opacity: 1 } };
 
 export function ProgressScreen() {
   const progressValue = useTimerProgress();

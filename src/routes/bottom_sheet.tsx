@@ -1,0 +1,150 @@
+// Bottom sheets: a country list whose rows open a persistent or a modal sheet of that country.
+
+import { Fragment, useState } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Fab from '@mui/material/Fab';
+import List from '@mui/material/List';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import Add from '@mui/icons-material/Add';
+import { ScreenAppBar } from '../framework/app_bar';
+import { useModalBottomSheet } from '../framework/bottom_sheet';
+import { useNavigator } from '../framework/navigator';
+import { PopupMenuButton } from '../framework/popup_menu';
+import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold';
+import { useDelays } from '../framework/timers';
+import { getCountries, type Country } from '../models/country';
+
+export const BOTTOM_SHEET_TYPE = {
+  Modal: 'Modal',
+  Persistent: 'Persistent',
+} as const;
+export type BOTTOM_SHEET_TYPE = (typeof BOTTOM_SHEET_TYPE)[keyof typeof BOTTOM_SHEET_TYPE];
+
+/** The countries listed; refilled, each once, at every opening. */
+export const swipeList: Country[] = [];
+// Kept for the life of the page: a reopened screen opens the kind chosen last.
+let _bottomSheetType: BOTTOM_SHEET_TYPE = BOTTOM_SHEET_TYPE.Persistent;
+let _scaffoldkey: ScaffoldKey | null = null;
+
+/** The one key every opening of the screen shares, made when first asked for. */
+function scaffoldkey(): ScaffoldKey {
+  _scaffoldkey ??= createScaffoldKey();
+  return _scaffoldkey;
+}
+
+const SHEET_DELAY = 500;
+
+const menuItems = [
+  { value: BOTTOM_SHEET_TYPE.Persistent, label: 'Persistent' },
+  { value: BOTTOM_SHEET_TYPE.Modal, label: 'Modal' },
+];
+
+const LOREM =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
+
+function Flag({ country, size }: { country: Country; size: number }) {
+  return (
+    <Box
+      component="img"
+      src={country.flag}
+      alt=""
+      sx={{ width: size, height: size, objectFit: 'contain', display: 'block' }}
+    />
+  );
+}
+
+/** The sheet's content; its country row closes the sheet with one back step. */
+function SheetData({ country }: { country: Country }) {
+  const navigator = useNavigator();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        bgcolor: '#E0E0E0',
+        borderTopLeftRadius: 24,
+        borderTopRightRadius: 24,
+      }}
+    >
+      <Box sx={{ height: 8 }} />
+      <ListItemButton onClick={() => navigator.pop()}>
+        <ListItemAvatar sx={{ mr: 2 }}>
+          <Flag country={country} size={100} />
+        </ListItemAvatar>
+        <ListItemText primary={country.name} secondary={country.capital} />
+      </ListItemButton>
+      <Typography variant="body2" sx={{ px: 3, py: 1 }}>
+        {LOREM}
+      </Typography>
+    </Box>
+  );
+}
+
+const sheetData = (index: number) => <SheetData country={swipeList[index]} />;
+
+function _persistentBottomSheet(index: number) {
+  scaffoldkey().current?.showBottomSheet(() => sheetData(index));
+}
+
+export function BottomSheetScreen() {
+  // The kind lives in the module; the state only redraws the screen when it changes.
+  const [, setBottomSheetType] = useState(_bottomSheetType);
+  // Filled once per opening, so a second visit lists each country once again.
+  useState(() => swipeList.splice(0, swipeList.length, ...getCountries()));
+  const delay = useDelays();
+  const modalSheet = useModalBottomSheet({ elevation: 25, topRadius: 25 });
+
+  const _showModalBottomSheet = (index: number) => void modalSheet.show(() => sheetData(index));
+
+  const showSheet = (index: number) => {
+    if (_bottomSheetType === BOTTOM_SHEET_TYPE.Persistent) _persistentBottomSheet(index);
+    else _showModalBottomSheet(index);
+  };
+
+  const chooseType = (value: BOTTOM_SHEET_TYPE) => {
+    _bottomSheetType = value;
+    setBottomSheetType(value);
+  };
+
+  return (
+    <>
+      <Scaffold
+        scaffoldKey={scaffoldkey()}
+        appBar={
+          <ScreenAppBar
+            title="Bottom Sheet"
+            actions={<PopupMenuButton items={menuItems} onSelected={chooseType} />}
+          />
+        }
+        body={
+          <List disablePadding aria-label="Countries">
+            {swipeList.map((country, index) => (
+              <Fragment key={country.name}>
+                {index > 0 && <Divider component="li" />}
+                <li>
+                  <ListItemButton onClick={() => delay(SHEET_DELAY, () => showSheet(index))}>
+                    <ListItemAvatar sx={{ minWidth: 66 }}>
+                      <Flag country={country} size={50} />
+                    </ListItemAvatar>
+                    <ListItemText primary={country.name} secondary={country.capital} />
+                  </ListItemButton>
+                </li>
+              </Fragment>
+            ))}
+          </List>
+        }
+        floatingActionButton={
+          <Fab color="secondary" aria-label="add" onClick={() => {}}>
+            <Add sx={{ color: '#FFFFFF' }} />
+          </Fab>
+        }
+      />
+      {modalSheet.element}
+    </>
+  );
+}
