@@ -34,7 +34,7 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     baseURL: `http://127.0.0.1:${port}/`,
-    serviceWorkers: 'block',
+    serviceWorkers: 'allow',
     launchOptions: {
       executablePath: findChromium(),
       args: [

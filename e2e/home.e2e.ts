@@ -98,3 +98,23 @@ test.describe('home catalog', () => {
     await expect(page.locator('[data-route-id]')).toHaveCount(1);
   });
 });
+
+test.describe('installed app', () => {
+  test.skip(process.env.E2E_DEV === '1', 'the service worker exists only in the production build');
+
+  test('starts offline once it has been opened', async ({ app, page, context }) => {
+    await app.open();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await app.openDemo('Typography');
+    await context.setOffline(false);
+  });
+});
