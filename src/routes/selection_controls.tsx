@@ -215,6 +215,7 @@ export function SelectionControlsScreen() {
 // Keeps its own open state: the screen does not record it.
 function ExpansionRow() {
   const [expanded, setExpanded] = useState(false);
+  const summaryId = useId();
   return (
     <Accordion
       expanded={expanded}
@@ -232,6 +233,8 @@ function ExpansionRow() {
       })}
     >
       <AccordionSummary
+        id={summaryId}
+        aria-controls={`${summaryId}-items`}
         expandIcon={<ExpandMore color={expanded ? 'secondary' : undefined} />}
         sx={{ px: 2 }}
       >
