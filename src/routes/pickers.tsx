@@ -43,8 +43,8 @@ type PickerRoute = ReturnType<typeof useOverlayRoute<PickerChoice>>;
 
 const PickerRouteContext = createContext<PickerRoute | null>(null);
 
-// The picker's own action bar would treat a tap outside as acceptance and skip a confirmation
-// of an unchanged value; these buttons report exactly what was confirmed, through the route.
+// The picker's own accept event fires on a tap outside after a change, and not at all for a
+// confirmed unchanged value; these buttons report exactly what was confirmed, through the route.
 function PickerActionBar({ className }: { className?: string }) {
   const route = useContext(PickerRouteContext);
   const { value } = usePickerContext<Dayjs | null>();
@@ -77,7 +77,6 @@ function usePickerRoute() {
     open: route.open,
     onClose: () => route.close(),
     slots: { field: NoField, actionBar: PickerActionBar },
-    slotProps: { dialog: { onClose: () => route.close() } },
   };
   return { route, show, pickerProps };
 }
