@@ -1,0 +1,81 @@
+// Slivers: a collapsing app bar with a background picture that scrolls away, stays, floats or snaps.
+
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import { BackButton } from '../framework/app_bar';
+import { useRoute } from '../framework/navigator';
+import { PopupMenuButton } from '../framework/popup_menu';
+import { Scaffold } from '../framework/scaffold';
+import { SliverScrollView, type SliverFlags } from '../framework/sliver_app_bar';
+import { settings } from '../platform/settings';
+
+export const AppBarBehaviour = {
+  normal: 'normal',
+  pinned: 'pinned',
+  floating: 'floating',
+  snap: 'snap',
+} as const;
+export type AppBarBehaviour = (typeof AppBarBehaviour)[keyof typeof AppBarBehaviour];
+
+/** How the bar reacts to scrolling; kept for the life of the page. */
+let appBarBehaviour: AppBarBehaviour = AppBarBehaviour.pinned;
+const _appBarHeight = 220.0;
+const toolbarHeight = 56;
+
+const behaviourItems = [
+  { value: AppBarBehaviour.normal, label: 'App bar scrolls away' },
+  { value: AppBarBehaviour.pinned, label: 'App bar stays put' },
+  { value: AppBarBehaviour.floating, label: 'App bar floats' },
+  { value: AppBarBehaviour.snap, label: 'App bar snaps' },
+];
+
+const flagsOf: Record<AppBarBehaviour, SliverFlags> = {
+  normal: { floating: false, pinned: false, snap: false },
+  pinned: { floating: false, pinned: true, snap: false },
+  floating: { floating: true, pinned: false, snap: false },
+  snap: { floating: true, pinned: false, snap: true },
+};
+
+export function SliverScreen() {
+  const [behaviour, setBehaviour] = useState(appBarBehaviour);
+  const route = useRoute();
+
+  const chooseBehaviour = (value: AppBarBehaviour) => {
+    appBarBehaviour = value;
+    setBehaviour(value);
+  };
+
+  const getList = () =>
+    Array.from({ length: 20 }, (_, n) => (
+      <ListItem key={n} sx={{ p: '14px', fontSize: 18 }}>
+        {`Item ${n}`}
+      </ListItem>
+    ));
+
+  return (
+    <Scaffold
+      body={
+        <SliverScrollView
+          flags={flagsOf[behaviour]}
+          expandedHeight={_appBarHeight}
+          toolbarHeight={toolbarHeight}
+          leading={route.canPop ? <BackButton /> : null}
+          title={settings.toolkitName}
+          actions={<PopupMenuButton items={behaviourItems} onSelected={chooseBehaviour} />}
+          background={
+            <Box
+              component="img"
+              src="images/img.webp"
+              alt=""
+              sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }}
+            />
+          }
+        >
+          <List disablePadding>{getList()}</List>
+        </SliverScrollView>
+      }
+    />
+  );
+}
