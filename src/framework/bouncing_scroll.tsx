@@ -1,0 +1,113 @@
+// A vertical scroll view that can be pulled past its ends and springs back on release,
+// the way lists overscroll on iOS; in between it scrolls natively.
+
+import { useEffect, useRef, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+
+interface BouncingScrollProps {
+  children: ReactNode;
+  sx?: SxProps<Theme>;
+  'aria-label'?: string;
+}
+
+const SPRING_BACK_MS = 450;
+const SPRING_BACK_EASING = 'cubic-bezier(0.2, 0.9, 0.3, 1)';
+
+/** Finger travel beyond an end moves the content less the further it is already pulled. */
+export function overscrollStep(current: number, delta: number, viewport: number): number {
+  const pulledAway = Math.sign(delta) === Math.sign(current) || current === 0;
+  if (!pulledAway) return delta;
+  const fraction = Math.min(1, Math.abs(current) / Math.max(1, viewport));
+  return delta * 0.52 * (1 - fraction) ** 2;
+}
+
+export function BouncingScroll({ children, sx, 'aria-label': label }: BouncingScrollProps) {
+  const viewportRef = useRef<HTMLDivElement>(null);
+  const contentRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const viewport = viewportRef.current;
+    const content = contentRef.current;
+    if (!viewport || !content) return;
+    let overscroll = 0;
+    let lastY: number | null = null;
+    // Once a move is cancelled the browser will not scroll this gesture; we scroll it.
+    let ownsGesture = false;
+
+    const place = (value: number, animate: boolean) => {
+      overscroll = value;
+      content.style.transition = animate
+        ? `transform ${SPRING_BACK_MS}ms ${SPRING_BACK_EASING}`
+        : 'none';
+      content.style.transform = value === 0 ? '' : `translateY(${value}px)`;
+    };
+
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.touches.length !== 1) return;
+      lastY = event.touches[0].clientY;
+      ownsGesture = false;
+      // Catching the content mid-spring holds it where it is.
+      if (overscroll !== 0) {
+        const matrix = new DOMMatrixReadOnly(getComputedStyle(content).transform);
+        place(matrix.m42, false);
+      }
+    };
+
+    const onTouchMove = (event: TouchEvent) => {
+      if (lastY === null) return;
+      const y = event.touches[0].clientY;
+      const delta = y - lastY;
+      lastY = y;
+      const maxScroll = viewport.scrollHeight - viewport.clientHeight;
+      const atTop = viewport.scrollTop <= 0;
+      const atBottom = viewport.scrollTop >= maxScroll - 1;
+      const beyond = overscroll !== 0 || (atTop && delta > 0) || (atBottom && delta < 0);
+      if (!beyond) {
+        if (ownsGesture) viewport.scrollTop -= delta;
+        return;
+      }
+      if (event.cancelable) {
+        event.preventDefault();
+        ownsGesture = true;
+      }
+      const next = overscroll + overscrollStep(overscroll, delta, viewport.clientHeight);
+      // Pushing back past the rest position hands the rest of the move to scrolling.
+      if (overscroll !== 0 && Math.sign(next) !== Math.sign(overscroll)) {
+        place(0, false);
+        if (ownsGesture) viewport.scrollTop -= next;
+        return;
+      }
+      place(next, false);
+    };
+
+    const onTouchEnd = () => {
+      lastY = null;
+      if (overscroll !== 0) place(0, true);
+    };
+
+    viewport.addEventListener('touchstart', onTouchStart, { passive: true });
+    viewport.addEventListener('touchmove', onTouchMove, { passive: false });
+    viewport.addEventListener('touchend', onTouchEnd);
+    viewport.addEventListener('touchcancel', onTouchEnd);
+    return () => {
+      viewport.removeEventListener('touchstart', onTouchStart);
+      viewport.removeEventListener('touchmove', onTouchMove);
+      viewport.removeEventListener('touchend', onTouchEnd);
+      viewport.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }, []);
+
+  return (
+    <Box
+      ref={viewportRef}
+      aria-label={label}
+      sx={[
+        { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'none' },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <Box ref={contentRef}>{children}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,128 @@
+// A data table of the sample countries: sortable by name, a checkbox on every row.
+
+import { useReducer, useState } from 'react';
+import Box from '@mui/material/Box';
+import Checkbox from '@mui/material/Checkbox';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TableRow from '@mui/material/TableRow';
+import TableSortLabel from '@mui/material/TableSortLabel';
+import { ScreenAppBar } from '../framework/app_bar';
+import { debugPrint } from '../framework/log';
+import { Scaffold } from '../framework/scaffold';
+import { getCountries, type Country } from '../models/country';
+
+const columns = ['Country', 'Flag', 'Capital', 'Currency'] as const;
+
+/** Orders by character codes, first character first; a prefix sorts before the longer name. */
+function compareNames(a: Country, b: Country): number {
+  return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
+}
+
+export function sortIndexColumn(countries: Country[], index: number, ascending: boolean): void {
+  debugPrint(`sortIndexColumn Index=${index} Sort=${ascending}`);
+  if (index !== 0) return;
+  countries.sort(ascending ? compareNames : (a, b) => compareNames(b, a));
+}
+
+export function DataTableScreen() {
+  const [countries] = useState(getCountries);
+  const [sortAscending, setSortAscending] = useState(true);
+  // Sorting and selection change the records in place; this redraws them.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const onSort = (index: number, ascending: boolean) => {
+    debugPrint(`onSort: Index=${index} Sort=${ascending}`);
+    setSortAscending(!sortAscending);
+    sortIndexColumn(countries, index, ascending);
+    redraw();
+  };
+
+  const onSelectChanged = (position: number, value: boolean) => {
+    countries[position].selected = value;
+    redraw();
+  };
+
+  const selectedCount = countries.filter((c) => c.selected).length;
+  const allSelected = selectedCount === countries.length;
+  const onSelectAll = () => {
+    // Some or none selected: select all; all selected: clear all.
+    const value = !allSelected;
+    countries.forEach((country, position) => {
+      if (country.selected !== value) onSelectChanged(position, value);
+    });
+  };
+
+  return (
+    <Scaffold
+      appBar={<ScreenAppBar title="Data Table" />}
+      body={
+        <Box sx={{ height: '100%', overflow: 'auto', touchAction: 'pan-x pan-y' }}>
+          <Table sx={{ width: 'max-content', minWidth: '100%' }} aria-label="Countries">
+            <TableHead>
+              <TableRow>
+                <TableCell padding="checkbox">
+                  <Checkbox
+                    checked={allSelected}
+                    indeterminate={selectedCount > 0 && !allSelected}
+                    onChange={onSelectAll}
+                    slotProps={{ input: { 'aria-label': 'Select all' } }}
+                  />
+                </TableCell>
+                {columns.map((column, index) =>
+                  index === 0 ? (
+                    <TableCell key={column} aria-sort={sortAscending ? 'ascending' : 'descending'}>
+                      <TableSortLabel
+                        active
+                        direction={sortAscending ? 'asc' : 'desc'}
+                        onClick={() => onSort(0, !sortAscending)}
+                      >
+                        {column}
+                      </TableSortLabel>
+                    </TableCell>
+                  ) : (
+                    <TableCell key={column}>{column}</TableCell>
+                  ),
+                )}
+              </TableRow>
+            </TableHead>
+            <TableBody>
+              {countries.map((country, position) => (
+                <TableRow
+                  key={country.name}
+                  hover
+                  selected={country.selected}
+                  aria-selected={country.selected}
+                  onClick={() => onSelectChanged(position, !country.selected)}
+                  sx={{ cursor: 'pointer' }}
+                >
+                  <TableCell padding="checkbox">
+                    <Checkbox
+                      checked={country.selected}
+                      onClick={(event) => event.stopPropagation()}
+                      onChange={(event) => onSelectChanged(position, event.target.checked)}
+                      slotProps={{ input: { 'aria-label': country.name } }}
+                    />
+                  </TableCell>
+                  <TableCell>{country.name}</TableCell>
+                  <TableCell>
+                    <Box
+                      component="img"
+                      src={country.flag}
+                      alt={`Flag of ${country.name}`}
+                      sx={{ width: 40, height: 40, objectFit: 'contain', display: 'block' }}
+                    />
+                  </TableCell>
+                  <TableCell>{country.capital}</TableCell>
+                  <TableCell>{country.currency}</TableCell>
+                </TableRow>
+              ))}
+            </TableBody>
+          </Table>
+        </Box>
+      }
+    />
+  );
+}

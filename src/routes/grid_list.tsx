@@ -1,0 +1,96 @@
+// Ten placeholder items as a vertical list or a three-column grid of square cells.
+
+import { useReducer } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { ScreenAppBar } from '../framework/app_bar';
+import { PopupMenuButton, type PopupMenuEntry } from '../framework/popup_menu';
+import { Scaffold } from '../framework/scaffold';
+
+export const LIST_TYPE = {
+  VERTICAL_LIST: 'VERTICAL_LIST',
+  GRID_LIST: 'GRID_LIST',
+} as const;
+export type LIST_TYPE = (typeof LIST_TYPE)[keyof typeof LIST_TYPE];
+
+// The last layout chosen stays in force for the next visit.
+let _listType: LIST_TYPE = LIST_TYPE.VERTICAL_LIST;
+let title = 'Vertical';
+
+const itemCount = 10;
+
+const popUpItems: readonly PopupMenuEntry<LIST_TYPE>[] = [
+  { value: LIST_TYPE.VERTICAL_LIST, label: 'Vertical' },
+  { value: LIST_TYPE.GRID_LIST, label: 'Grid' },
+];
+
+function getTitle() {
+  title = _listType === LIST_TYPE.GRID_LIST ? 'Grid' : 'Vertical';
+}
+
+function getListView() {
+  return (
+    <List sx={{ px: 0.5 }}>
+      {Array.from({ length: itemCount }, (_, i) => (
+        <Card component="li" key={i} sx={{ m: 0.5 }}>
+          <ListItemButton onClick={() => {}}>
+            <ListItemText primary={`Data ${i + 1}`} />
+          </ListItemButton>
+        </Card>
+      ))}
+    </List>
+  );
+}
+
+function getGridView() {
+  return (
+    <Box
+      component="ul"
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        p: 0.5,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+      }}
+    >
+      {Array.from({ length: itemCount }, (_, i) => (
+        <Box component="li" key={i} sx={{ aspectRatio: '1', p: 0.5 }}>
+          <Card
+            elevation={4}
+            sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Typography>{`Data ${i + 1}`}</Typography>
+          </Card>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+export function GridListScreen() {
+  // A choice always redraws, even of the layout already shown.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const onSelected = (value: LIST_TYPE) => {
+    _listType = value;
+    getTitle();
+    redraw();
+  };
+
+  return (
+    <Scaffold
+      appBar={
+        <ScreenAppBar
+          title={title}
+          actions={<PopupMenuButton items={popUpItems} onSelected={onSelected} />}
+        />
+      }
+      body={_listType === LIST_TYPE.GRID_LIST ? getGridView() : getListView()}
+    />
+  );
+}
