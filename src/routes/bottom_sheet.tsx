@@ -1,6 +1,6 @@
 // Bottom sheets: a country list whose rows open a persistent or a modal sheet of that country.
 
-import { Fragment, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
@@ -87,6 +87,14 @@ function SheetData({ country }: { country: Country }) {
 
 const sheetData = (index: number) => <SheetData country={swipeList[index]} />;
 
+/**
+ * True once the page holding `element` is popped (or covered): the navigator makes
+ * such a page inert while it slides away, before the screen unmounts.
+ */
+function pageLeft(element: HTMLElement | null): boolean {
+  return !element || element.closest('[inert]') !== null;
+}
+
 function _persistentBottomSheet(index: number) {
   scaffoldkey().current?.showBottomSheet(() => sheetData(index));
 }
@@ -97,11 +105,14 @@ export function BottomSheetScreen() {
   // Filled once per opening, so a second visit lists each country once again.
   useState(() => swipeList.splice(0, swipeList.length, ...getCountries()));
   const delay = useDelays();
+  const listRef = useRef<HTMLUListElement>(null);
   const modalSheet = useModalBottomSheet({ elevation: 25, topRadius: 25 });
 
   const _showModalBottomSheet = (index: number) => void modalSheet.show(() => sheetData(index));
 
   const showSheet = (index: number) => {
+    // A delay that ends while the screen slides away opens nothing.
+    if (pageLeft(listRef.current)) return;
     if (_bottomSheetType === BOTTOM_SHEET_TYPE.Persistent) _persistentBottomSheet(index);
     else _showModalBottomSheet(index);
   };
@@ -122,7 +133,7 @@ export function BottomSheetScreen() {
           />
         }
         body={
-          <List disablePadding aria-label="Countries">
+          <List ref={listRef} disablePadding aria-label="Countries">
             {swipeList.map((country, index) => (
               <Fragment key={country.name}>
                 {index > 0 && <Divider component="li" />}
