@@ -162,6 +162,11 @@ function PageHost({ id, transition, exiting, covered, hidden, onExited, children
       },
       () => {},
     );
+    // A remount (React's strict mode runs effects twice) must not leave a second copy playing.
+    return () => {
+      if (animation.current === running) animation.current = null;
+      running.cancel();
+    };
     // The transition runs once, when the page first mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
