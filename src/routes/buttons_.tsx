@@ -157,6 +157,7 @@ export function ButtonsScreen() {
   const toggle = (index: number) =>
     setToggleSelection((flags) => flags.map((flag, i) => (i === index ? !flag : flag)));
 
+  const fabElevation = elevation(theme, 6, 12);
   const capitalButton = 'Button'.toUpperCase();
 
   return (
@@ -255,7 +256,12 @@ export function ButtonsScreen() {
             <Button
               variant="contained"
               onClick={onPressed}
-              sx={[fill(accent, white), outline(1, accent), { borderRadius: '16px' }]}
+              sx={[
+                fill(accent, white),
+                elevation(theme, 2, 8),
+                outline(1, accent),
+                { borderRadius: '16px' },
+              ]}
             >
               Button
             </Button>
@@ -263,7 +269,12 @@ export function ButtonsScreen() {
             <Button
               variant="contained"
               onClick={onPressed}
-              sx={[fill(accent, white), outline(1, accent), corners(16, 0, 0, 16)]}
+              sx={[
+                fill(accent, white),
+                elevation(theme, 2, 8),
+                outline(1, accent),
+                corners(16, 0, 0, 16),
+              ]}
             >
               Button
             </Button>
@@ -362,16 +373,27 @@ export function ButtonsScreen() {
           <Box
             sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', my: 1 }}
           >
-            <Fab size="small" color="secondary" aria-label="mic" onClick={onPressed}>
+            <Fab
+              size="small"
+              color="secondary"
+              aria-label="mic"
+              onClick={onPressed}
+              sx={fabElevation}
+            >
               <Mic sx={{ color: white }} />
             </Fab>
             <Tooltip title="Fab">
-              <Fab color="secondary" onClick={onPressed}>
+              <Fab color="secondary" onClick={onPressed} sx={fabElevation}>
                 <Add sx={{ color: white }} />
               </Fab>
             </Tooltip>
             <Tooltip title="Extended Fab">
-              <Fab variant="extended" color="secondary" onClick={onPressed} sx={{ color: white }}>
+              <Fab
+                variant="extended"
+                color="secondary"
+                onClick={onPressed}
+                sx={[fabElevation, { color: white }]}
+              >
                 <Add sx={{ mr: 1, color: white }} />
                 Hello
               </Fab>

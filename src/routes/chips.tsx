@@ -125,7 +125,11 @@ export function ChipsScreen() {
     <ChipRow label="Input Chip">
       <Chip
         label="Hello"
-        avatar={<Avatar sx={{ '&&': { bgcolor: 'secondary.main', color: '#FFFFFF' } }}>H</Avatar>}
+        avatar={
+          <Avatar aria-hidden sx={{ '&&': { bgcolor: 'secondary.main', color: '#FFFFFF' } }}>
+            H
+          </Avatar>
+        }
         onClick={() => print('Hello')}
       />
       {inputChipVisible && (

@@ -3,7 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { MyMaterialApp } from '../app';
@@ -68,4 +68,29 @@ export function captureLog() {
     lines: () => spy.mock.calls.map((call) => String(call[0])),
     restore: () => spy.mockRestore(),
   };
+}
+
+/**
+ * Presses each control in turn and fails if a press changed the page, moved the
+ * navigation stack or wrote to the debug log: the contract of a control that only
+ * shows its press feedback.
+ */
+export async function expectPressesChangeNothing(
+  view: ReturnType<typeof renderScreen>,
+  controls: HTMLElement[],
+  press: (control: HTMLElement) => Promise<void>,
+) {
+  const log = captureLog();
+  try {
+    for (const control of controls) {
+      const page = view.container.innerHTML;
+      const depth = view.history.index();
+      await press(control);
+      expect(view.container.innerHTML, control.textContent ?? '').toBe(page);
+      expect(view.history.index()).toBe(depth);
+    }
+    expect(log.lines()).toEqual([]);
+  } finally {
+    log.restore();
+  }
 }
