@@ -54,7 +54,14 @@ function Heading({ children }: { children: ReactNode }) {
 
 // Finer than a pixel on a phone, so the slider moves freely; arrow keys still make progress.
 const continuousStep = 0.1;
-const sliderSx = { mx: 3, width: 'auto' } as const;
+const sliderSx = {
+  mx: 3,
+  width: 'auto',
+  // A touch leaves a hover behind on phones: the label shows while dragging or focused by keys only.
+  '& .MuiSlider-thumb:not(.Mui-active):not(.Mui-focusVisible) .MuiSlider-valueLabelOpen': {
+    transform: 'translateY(-100%) scale(0)',
+  },
+} as const;
 const roundedLabel = (value: number) => rounded(value);
 const roundedText = (value: number) => String(rounded(value));
 
