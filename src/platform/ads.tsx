@@ -83,7 +83,7 @@ export function BannerAd({ adUnitId, size, onResult }: BannerAdProps) {
       >
         <LogoMark size={32} color="#1976D2" />
         <Box sx={{ minWidth: 0 }}>
-          <Typography variant="subtitle2" noWrap sx={{ lineHeight: 1.2 }}>
+          <Typography variant="subtitle2" component="p" noWrap sx={{ lineHeight: 1.2 }}>
             Orrelan
           </Typography>
           <Typography variant="caption" noWrap component="p" sx={{ lineHeight: 1.2 }}>

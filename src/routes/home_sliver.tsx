@@ -224,12 +224,22 @@ function HomeRow({ data, onTap }: { data: HomeData; onTap: () => void }) {
           {data.title.charAt(0)}
         </Avatar>
         <ListItemText
-          primary={data.title}
-          secondary={data.description}
-          slotProps={{
-            primary: { variant: 'h6', sx: { fontWeight: 700 } },
-            secondary: { variant: 'subtitle1', noWrap: true, color: 'text.secondary' },
-          }}
+          disableTypography
+          primary={
+            <Typography variant="h6" component="span" sx={{ display: 'block', fontWeight: 700 }}>
+              {data.title}
+            </Typography>
+          }
+          secondary={
+            <Typography
+              variant="subtitle1"
+              component="span"
+              noWrap
+              sx={{ display: 'block', color: 'text.secondary' }}
+            >
+              {data.description}
+            </Typography>
+          }
           sx={{ minWidth: 0 }}
         />
         <ArrowRight sx={{ ml: 1, color: 'action.active' }} />
@@ -256,14 +266,12 @@ export function HomeSliverScreen() {
       <DrawerHeader onTap={openToolkitHome} />
       <List disablePadding>
         {drawerEntries.map((entry) => (
-          <ListItemButton
-            key={entry.label}
-            onClick={entry.onTap}
-            disabled={entry.enabled === false}
-          >
-            <ListItemIcon sx={{ color: drawerIconColor }}>{entry.icon}</ListItemIcon>
-            <ListItemText primary={entry.label} />
-          </ListItemButton>
+          <ListItem key={entry.label} disablePadding>
+            <ListItemButton onClick={entry.onTap} disabled={entry.enabled === false}>
+              <ListItemIcon sx={{ color: drawerIconColor }}>{entry.icon}</ListItemIcon>
+              <ListItemText primary={entry.label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Box>
