@@ -278,7 +278,9 @@ export function Scaffold({
           onClose={() => drawerRoute.close()}
           disableDiscovery
           swipeAreaWidth={16}
-          slotProps={{ paper: { sx: { width: 304, maxWidth: '85%' } } }}
+          slotProps={{
+            paper: { 'aria-label': 'Navigation drawer', sx: { width: 304, maxWidth: '85%' } },
+          }}
         >
           {drawer}
         </SwipeableDrawer>
