@@ -9,6 +9,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -248,9 +249,11 @@ function ExpansionRow() {
       <AccordionDetails sx={{ p: 0 }}>
         <List disablePadding>
           {['Item 1', 'Item 2', 'Item 3'].map((item) => (
-            <ListItemButton key={item} onClick={() => {}}>
-              <ListItemText primary={item} />
-            </ListItemButton>
+            <ListItem key={item} disablePadding>
+              <ListItemButton onClick={() => {}}>
+                <ListItemText primary={item} />
+              </ListItemButton>
+            </ListItem>
           ))}
         </List>
       </AccordionDetails>

@@ -8,7 +8,9 @@ describe('Typography screen', () => {
     renderScreen(<TypographyScreen />);
     expect(screen.getByRole('heading', { level: 1, name: 'Typography' })).toBeVisible();
     const rows = screen.getAllByRole('listitem');
-    expect(rows.map((row) => [...row.children].map((part) => part.textContent))).toEqual([
+    const parts = (row: HTMLElement) =>
+      [...row.lastElementChild!.children].map((part) => part.textContent);
+    expect(rows.map(parts)).toEqual([
       ['H1', 'light 96.0headline1'],
       ['H2', 'light 60.0headline2'],
       ['H3', 'regular 48.0headline3'],

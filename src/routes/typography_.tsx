@@ -1,6 +1,5 @@
 // Typography: the thirteen styles of the theme's type scale, each with its weight, size and name.
 
-import { Fragment } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
@@ -52,9 +51,9 @@ export function TypographyScreen() {
           }}
         >
           {typeStyles.map((row, index) => (
-            <Fragment key={row.styleName}>
-              {index > 0 && <Divider component="li" />}
-              <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+            <li key={row.styleName}>
+              {index > 0 && <Divider />}
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
                 {/* Samples are not headings, whatever style they are drawn in. */}
                 <Typography variant={row.variant} component="span" sx={{ textTransform: 'none' }}>
                   {row.sample}
@@ -66,7 +65,7 @@ export function TypographyScreen() {
                   </Typography>
                 </Box>
               </Box>
-            </Fragment>
+            </li>
           ))}
         </Box>
       }
