@@ -50,6 +50,8 @@ export function useDialog<T = unknown>() {
       aria-labelledby={shown.options.labelledBy}
       aria-describedby={shown.options.describedBy}
       slotProps={{
+        // Material dialogs are never narrower than 280.
+        paper: { sx: { minWidth: 280 } },
         transition: {
           onExited: () => setShown((current) => (current?.id === shown.id ? null : current)),
         },

@@ -79,6 +79,7 @@ function CheckboxDialogContent({
           label={`Value ${index + 1}`}
           control={
             <Checkbox
+              color="secondary"
               checked={checked}
               onChange={(event) => {
                 const value = event.target.checked;
@@ -160,7 +161,7 @@ export function DialogsScreen() {
         <DialogTitle>Choose Options</DialogTitle>
         <List sx={{ pt: 0, pb: 2 }}>
           {['First', 'Second', 'Third', 'Fourth'].map((option) => (
-            <ListItemButton key={option} onClick={() => close(option)} sx={{ px: 3, py: 0 }}>
+            <ListItemButton key={option} onClick={() => close(option)} sx={{ px: 3, py: 1 }}>
               <Box sx={{ p: 1 }}>{option}</Box>
             </ListItemButton>
           ))}
