@@ -78,58 +78,52 @@ test.describe('animation gallery', () => {
         expect(sample.opacity, `${name} at ${ms} ms`).toBeCloseTo(expected, 2);
       }
       if (name === 'EaseIn') expect((await gallery.sampleAt(500)).opacity).toBeLessThan(0.1);
-      await gallery.resume();
-      await app.settle();
+      await gallery.finishTransition();
       await app.back();
-      await app.settle();
+      await gallery.finishTransition();
       await expect(page.locator('[data-route-id]')).toHaveCount(3);
     }
   });
 
-  test('rotation and scale carry the elastic overshoot, slide passes the left edge', async ({
-    app,
-  }) => {
-    const gallery = new AnimationsHarness(app);
-    await gallery.open();
+  test.describe('overshoot is carried into the transition', () => {
+    test('ElasticOut turns the page past upright and back', async ({ app }) => {
+      const gallery = new AnimationsHarness(app);
+      await gallery.open();
+      await gallery.openKind('Rotate Screen', 'Rotation Animation');
+      await gallery.tapCurve('ElasticOut');
+      for (const ms of [150, 400, 900]) {
+        const [a, b] = (await gallery.sampleAt(ms)).matrix;
+        const turns = curve('ElasticOut')(ms / 2000);
+        const expected = Math.atan2(Math.sin(turns * 2 * Math.PI), Math.cos(turns * 2 * Math.PI));
+        expect(Math.atan2(b, a), `rotation at ${ms} ms`).toBeCloseTo(expected, 2);
+      }
+      // A quarter turn past upright at 400 ms (c = 1.25).
+      const [a, b, c, d] = (await gallery.sampleAt(400)).matrix;
+      expect([a, b, c, d].map(Math.round)).toEqual([0, 1, -1, 0]);
+    });
 
-    await gallery.openKind('Rotate Screen', 'Rotation Animation');
-    await gallery.tapCurve('ElasticOut');
-    for (const ms of [150, 400, 900]) {
-      const [a, b] = (await gallery.sampleAt(ms)).matrix;
-      const turns = curve('ElasticOut')(ms / 2000);
-      const angle = Math.atan2(b, a);
-      const expected = Math.atan2(Math.sin(turns * 2 * Math.PI), Math.cos(turns * 2 * Math.PI));
-      expect(angle, `rotation at ${ms} ms`).toBeCloseTo(expected, 2);
-    }
-    // A quarter turn past upright at 400 ms (c = 1.25).
-    expect((await gallery.sampleAt(400)).matrix.slice(0, 4).map(Math.round)).toEqual([0, 1, -1, 0]);
-    await gallery.resume();
-    await app.settle();
-    await app.back();
-    await app.settle();
-    await app.back();
-    await app.settle();
+    test('ElasticOut grows the page beyond full size and settles back to it', async ({ app }) => {
+      const gallery = new AnimationsHarness(app);
+      await gallery.open();
+      await gallery.openKind('Scale Screen', 'Scale Animation');
+      await gallery.tapCurve('ElasticOut');
+      const scales = [];
+      for (let ms = 0; ms <= 2000; ms += 100) scales.push((await gallery.sampleAt(ms)).matrix[0]);
+      expect(Math.max(...scales)).toBeGreaterThan(1.2);
+      expect(scales.at(-1)).toBeCloseTo(1, 5);
+      expect((await gallery.sampleAt(400)).matrix[0]).toBeCloseTo(1.25, 2);
+    });
 
-    await gallery.openKind('Scale Screen', 'Scale Animation');
-    await gallery.tapCurve('ElasticOut');
-    const scales = [];
-    for (let ms = 0; ms <= 2000; ms += 50) scales.push((await gallery.sampleAt(ms)).matrix[0]);
-    expect(Math.max(...scales)).toBeGreaterThan(1.2);
-    expect(scales.at(-1)).toBeCloseTo(1, 5);
-    expect((await gallery.sampleAt(400)).matrix[0]).toBeCloseTo(1.25, 2);
-    await gallery.resume();
-    await app.settle();
-    await app.back();
-    await app.settle();
-    await app.back();
-    await app.settle();
-
-    await gallery.openKind('Slide Screen', 'Slide Animation');
-    await gallery.tapCurve('EaseInOutBack');
-    const sample = await gallery.sampleAt(850);
-    const expected = (1 - curve('EaseInOutBack')(0.85)) * sample.width;
-    expect(expected).toBeLessThan(-10);
-    expect(sample.matrix[4]).toBeCloseTo(expected, 0);
+    test('EaseInOutBack slides the page past the left edge', async ({ app }) => {
+      const gallery = new AnimationsHarness(app);
+      await gallery.open();
+      await gallery.openKind('Slide Screen', 'Slide Animation');
+      await gallery.tapCurve('EaseInOutBack');
+      const sample = await gallery.sampleAt(850);
+      const expected = (1 - curve('EaseInOutBack')(0.85)) * sample.width;
+      expect(expected).toBeLessThan(-10);
+      expect(sample.matrix[4]).toBeCloseTo(expected, 0);
+    });
   });
 
   test('the size band opens from the middle and shows nothing while the curve is negative', async ({

@@ -96,4 +96,13 @@ export class AnimationsHarness {
       for (const animation of pages[pages.length - 1].getAnimations()) animation.play();
     });
   }
+
+  /** Jumps the top page's transition (in or out) to its end, for tests that only sample it. */
+  async finishTransition(): Promise<void> {
+    await this.page.evaluate(() => {
+      const pages = document.querySelectorAll<HTMLElement>('[data-route-id]');
+      for (const animation of pages[pages.length - 1].getAnimations()) animation.finish();
+    });
+    await this.app.settle();
+  }
 }
