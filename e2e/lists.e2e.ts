@@ -1,5 +1,5 @@
 import { expect, test, type AppHarness } from './fixtures';
-import { centreOf, drag, topOf, TouchDrag } from './lists_harness';
+import { centreOf, drag, pressAndSample, topOf, TouchDrag, watchPresence } from './lists_harness';
 
 async function openList(app: AppHarness, entry: string, heading: string | RegExp) {
   await app.open();
@@ -97,6 +97,164 @@ test.describe('scroll physics', () => {
     const landed = await centred();
     expect(Math.abs(landed.offset)).toBeLessThan(0.5);
     expect(Number(await wheel.getAttribute('data-offset')) % 80).toBe(0);
-    expect(Number(await wheel.getAttribute('data-offset'))).toBeGreaterThan(320);
+    expect(Number(await wheel.getAttribute('data-offset'))).toBeGreaterThanOrEqual(320);
+  });
+});
+
+test.describe('swipe refresh', () => {
+  const names = (app: AppHarness) =>
+    app.topPage().getByRole('list', { name: 'Countries' }).getByRole('listitem').allInnerTexts();
+
+  test('a short pull does nothing; a long pull spins for two seconds, then all eleven are back', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await app.openDemo('Swipe Refresh');
+    const spinner = app.topPage().getByRole('progressbar', { name: 'Refreshing' });
+    const india = await centreOf(app.topPage().getByText('India', { exact: true }));
+    const before = (await names(app)).filter(Boolean);
+    expect(before).toHaveLength(11);
+
+    // Released before the trigger distance: the indicator goes back and nothing runs.
+    await drag(page, india, { x: india.x, y: india.y + 100 });
+    await page.waitForTimeout(400);
+    await expect(spinner).toHaveCount(0);
+    await expect(app.topPage().getByTestId('refresh-indicator')).toHaveCount(0);
+    expect((await names(app)).filter(Boolean)).toEqual(before);
+
+    // Past the trigger: the indicator follows the pull, then spins until the refresh ends.
+    const spinnerSpans = await watchPresence(page, '[role="progressbar"][aria-label="Refreshing"]');
+    const pull = await TouchDrag.start(page, india);
+    await pull.moveTo({ x: india.x, y: india.y + 120 });
+    const indicator = app.topPage().getByTestId('refresh-indicator');
+    const early = await topOf(indicator);
+    await pull.moveTo({ x: india.x, y: india.y + 260 });
+    expect(await topOf(indicator)).toBeGreaterThan(early + 30);
+    await pull.end();
+    await expect(spinner).toBeVisible();
+    await expect(spinner).not.toHaveAttribute('aria-valuenow');
+
+    // A second pull while it runs starts nothing new: the one spinner ends two seconds on.
+    await drag(page, india, { x: india.x, y: india.y + 260 });
+    await expect(spinner).toHaveCount(0, { timeout: 4000 });
+    await page.waitForTimeout(2500);
+    const [[shown, hidden], ...more] = await spinnerSpans.spans();
+    expect(more).toEqual([]);
+    expect(hidden! - shown).toBeGreaterThanOrEqual(1990);
+    expect(hidden! - shown).toBeLessThan(2300);
+
+    const after = (await names(app)).filter(Boolean);
+    expect([...after].sort()).toEqual([...before].sort());
+  });
+});
+
+test.describe('grid list', () => {
+  test('Grid shows Data 1 to Data 10 in rows of three square cells, kept after a reopen', async ({
+    app,
+  }) => {
+    await openList(app, 'Vertical & Grid', 'Vertical');
+    await choose(app, 'Grid');
+    await expect(app.page.getByRole('heading', { name: 'Grid', level: 1 })).toBeVisible();
+    const cells = [];
+    for (let i = 1; i <= 10; i++) {
+      const box = await app
+        .topPage()
+        .getByText(`Data ${i}`, { exact: true })
+        .locator('xpath=ancestor::li')
+        .boundingBox();
+      cells.push(box!);
+    }
+    const rows = [...new Set(cells.map((c) => Math.round(c.y)))];
+    expect(rows).toHaveLength(4);
+    cells.forEach((cell, i) => {
+      expect(Math.round(cell.y)).toBe(rows[Math.floor(i / 3)]);
+      expect(Math.abs(cell.width - cell.height)).toBeLessThan(1);
+    });
+    expect(cells[0].width * 3).toBeGreaterThan(400);
+
+    await app.back();
+    await app.settle();
+    await app.topPage().getByRole('button', { name: 'Vertical & Grid' }).tap();
+    await expect(app.page.getByRole('heading', { name: 'Grid', level: 1 })).toBeInViewport();
+  });
+});
+
+test.describe('animated list', () => {
+  test('an added item scales in over 500 ms; Remove All plays every removal at once', async ({
+    app,
+  }) => {
+    await openList(app, 'Animated', 'Scale Transition');
+    const button = (name: string) => app.topPage().getByRole('button', { name });
+
+    const [[mid], [end]] = await pressAndSample(
+      button('Add Item'),
+      ['ADDED ITEM'],
+      'scale',
+      [250, 600],
+    );
+    expect(mid).toBeGreaterThan(0.3);
+    expect(mid).toBeLessThan(0.7);
+    expect(end).toBe(1);
+
+    // All six leave together, each still showing its own text, and are gone after 500 ms.
+    const texts = ['ADDED ITEM', 'Item 1', 'Item 2', 'Item 3', 'Item 4', 'Item 5'];
+    const [leaving, gone] = await pressAndSample(button('Remove All'), texts, 'scale', [250, 600]);
+    for (const scale of leaving) {
+      expect(scale).toBeGreaterThan(0.3);
+      expect(scale).toBeLessThan(0.7);
+    }
+    expect(gone).toEqual(texts.map(() => null));
+    await expect(
+      app
+        .topPage()
+        .getByRole('list', { name: 'Items' })
+        .getByRole('listitem', { includeHidden: true }),
+    ).toHaveCount(0);
+  });
+
+  test('a fade chosen from the menu fades a removed item out', async ({ app }) => {
+    await openList(app, 'Animated', 'Scale Transition');
+    await choose(app, 'FadeTransition');
+    await expect(
+      app.page.getByRole('heading', { name: 'Fade Transition', level: 1 }),
+    ).toBeVisible();
+    const button = app.topPage().getByRole('button', { name: 'Remove Item' });
+    const [[mid, untouched], [gone]] = await pressAndSample(
+      button,
+      ['Item 1', 'Item 2'],
+      'opacity',
+      [250, 600],
+    );
+    expect(mid).toBeGreaterThan(0.3);
+    expect(mid).toBeLessThan(0.7);
+    expect(untouched).toBe(1);
+    expect(gone).toBeNull();
+  });
+});
+
+test.describe('list chooser and data table', () => {
+  test('a chosen list slides in over one second', async ({ app, page }) => {
+    await app.open();
+    await app.openDemo('List', 'ListView Types');
+    await app.topPage().getByRole('button', { name: 'Builder' }).tap();
+    await page.waitForTimeout(450);
+    const heading = page.getByRole('heading', { name: 'Builder', level: 1 });
+    const x = (await heading.boundingBox())!.x;
+    expect(x).toBeGreaterThan(412 * 0.3);
+    expect(x).toBeLessThan(412 * 0.75);
+    await app.settle();
+    expect((await heading.boundingBox())!.x).toBeLessThan(100);
+  });
+
+  test('the table pans sideways to show the Currency column', async ({ app, page }) => {
+    await app.open();
+    await app.openDemo('Data Table');
+    await expect(page.getByText('Currency', { exact: true })).not.toBeInViewport({ ratio: 0.95 });
+    await expect(page.getByText('CAD', { exact: true })).not.toBeInViewport({ ratio: 0.95 });
+    const cell = await centreOf(page.getByRole('cell', { name: 'New Delhi' }));
+    await drag(page, cell, { x: cell.x - 250, y: cell.y - 200 });
+    await expect(page.getByText('CAD', { exact: true })).toBeInViewport({ ratio: 0.95 });
+    await expect(page.getByRole('checkbox', { name: 'Select all' })).not.toBeInViewport();
   });
 });

@@ -62,3 +62,77 @@ export async function topOf(locator: Locator): Promise<number> {
   if (!box) throw new Error('not laid out');
   return box.y;
 }
+
+export type AnimatedProperty = 'scale' | 'opacity';
+
+/**
+ * Presses a button, then at each moment after the press (in the page's own clock, so a
+ * busy test runner cannot skew it) reads the animated box of each listed item text:
+ * its scale or opacity, or null once the item is gone.
+ */
+export async function pressAndSample(
+  button: Locator,
+  texts: string[],
+  property: AnimatedProperty,
+  atMs: number[],
+): Promise<(number | null)[][]> {
+  return button.evaluate(
+    (element, { texts, property, atMs }) =>
+      new Promise<(number | null)[][]>((resolve) => {
+        const read = (text: string) => {
+          const box = [...document.querySelectorAll('[data-animation]')].find(
+            (candidate) => candidate.textContent === text,
+          );
+          if (!box) return null;
+          const style = getComputedStyle(box);
+          if (property === 'opacity') return Number(style.opacity);
+          return style.transform === 'none' ? 1 : new DOMMatrixReadOnly(style.transform).a;
+        };
+        const samples: (number | null)[][] = [];
+        (element as HTMLElement).click();
+        atMs.forEach((at, i) =>
+          setTimeout(() => {
+            samples[i] = texts.map(read);
+            if (samples.filter(Boolean).length === atMs.length) resolve(samples);
+          }, at),
+        );
+      }),
+    { texts, property, atMs },
+  );
+}
+
+/**
+ * Records, frame by frame in the page's own clock, when an element matching the selector
+ * appears and disappears; `spans()` gives each appearance's [start, end] in ms.
+ */
+export async function watchPresence(page: Page, selector: string) {
+  const name = `presence_${Math.random().toString(36).slice(2)}`;
+  await page.evaluate(
+    ({ selector, name }) => {
+      const changes: { present: boolean; at: number }[] = [];
+      (window as unknown as Record<string, unknown>)[name] = changes;
+      let present = false;
+      const look = () => {
+        const now = document.querySelector(selector) !== null;
+        if (now !== present) changes.push({ present: (present = now), at: performance.now() });
+        requestAnimationFrame(look);
+      };
+      look();
+    },
+    { selector, name },
+  );
+  return {
+    spans: () =>
+      page.evaluate((name) => {
+        const changes = (window as unknown as Record<string, { present: boolean; at: number }[]>)[
+          name
+        ];
+        const spans: [number, number | null][] = [];
+        for (const change of changes) {
+          if (change.present) spans.push([change.at, null]);
+          else spans[spans.length - 1][1] = change.at;
+        }
+        return spans;
+      }, name),
+  };
+}

@@ -143,7 +143,7 @@ export function ListWheel({
     drag.current = null;
     const first = current.samples[0];
     const elapsed = event.timeStamp - first.t;
-    const recent = event.timeStamp - current.samples[current.samples.length - 1].t < 100;
+    const recent = event.timeStamp - current.samples[current.samples.length - 1].t < 150;
     const velocity = elapsed > 0 && recent ? -(event.clientY - first.y) / elapsed : 0;
     animateTo(settleOffset(offsetRef.current, velocity, itemExtent, itemCount));
   };
