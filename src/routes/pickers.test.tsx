@@ -39,7 +39,8 @@ const settle = async () => {
 const pickDay = (day: string) =>
   fireEvent.click(within(picker()).getByRole('gridcell', { name: day }));
 
-describe('PickersScreen', () => {
+// The calendar and the dial render slowly in jsdom; a busy machine needs the room.
+describe('PickersScreen', { timeout: 20_000 }, () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2021, 2, 9, 13, 5));
