@@ -1,5 +1,4 @@
-// Buttons: flat, raised, material, outlined, toggle, floating action and icon buttons in
-// their common styles; only the toggles keep a selection.
+// Buttons: every Material button kind in its common styles; only the toggles keep a selection.
 
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';

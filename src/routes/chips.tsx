@@ -1,5 +1,4 @@
-// Chips: action, choice (at most one), filter (any number) and input chips, each bound
-// to the screen's state.
+// Chips: action, choice (at most one), filter (any number) and input chips bound to state.
 
 import { useState, type ReactNode } from 'react';
 import Avatar from '@mui/material/Avatar';

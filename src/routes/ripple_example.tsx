@@ -1,5 +1,4 @@
-// Ripple: the ink reaction on touch, with coloured splashes and highlights over whole
-// rows and over icons whose ink is not clipped to them.
+// Ripple: the ink reaction on touch, with coloured splashes and highlights on rows and icons.
 
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';

@@ -1,0 +1,235 @@
+import { inkOf, rippleCount, touchHold } from './actions_harness';
+import { expect, test } from './fixtures';
+
+const grey300 = 'rgb(224, 224, 224)';
+const orange300 = 'rgb(255, 183, 77)';
+const red500 = 'rgb(244, 67, 54)';
+const yellow500 = 'rgb(255, 235, 59)';
+const blue500Half = 'rgba(33, 150, 243, 0.5)';
+const deepOrangeAccent200 = 'rgb(255, 110, 64)';
+
+test.describe('buttons demo', () => {
+  test('a long press shows the tooltips of the floating buttons, none on the mini one', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await app.openDemo('Buttons');
+    const screen = app.topPage();
+    for (const [name, tooltip] of [
+      ['Fab', 'Fab'],
+      ['Extended Fab', 'Extended Fab'],
+      ['mic', null],
+    ] as const) {
+      const finger = await touchHold(page, screen.getByRole('button', { name, exact: true }));
+      await page.waitForTimeout(1000);
+      if (tooltip) {
+        await expect(page.getByRole('tooltip', { name: tooltip, exact: true })).toBeVisible();
+      } else {
+        await expect(page.getByRole('tooltip')).toHaveCount(0);
+      }
+      await finger.release();
+      await expect(page.getByRole('tooltip')).toHaveCount(0, { timeout: 4000 });
+    }
+  });
+
+  test('the container boxes react to no touch, unlike a button', async ({ app, page }) => {
+    await app.open();
+    await app.openDemo('Buttons');
+    const screen = app.topPage();
+    const containerBox = screen
+      .getByRole('heading', { name: 'CONTAINER' })
+      .locator('xpath=following-sibling::*[2]')
+      .getByText('Button');
+    await expect(containerBox).toHaveCount(2);
+
+    for (const index of [0, 1]) {
+      const finger = await touchHold(page, containerBox.nth(index));
+      await page.waitForTimeout(300);
+      expect(await rippleCount(screen)).toBe(0);
+      await finger.release();
+    }
+
+    const flat = screen.getByRole('button', { name: 'Button', exact: true }).first();
+    const finger = await touchHold(page, flat);
+    await expect.poll(() => inkOf(flat).then((ink) => ink.splash)).toBe(deepOrangeAccent200);
+    await finger.release();
+  });
+
+  test('a selected toggle shows deep orange, and a new visit starts with none selected', async ({
+    app,
+  }) => {
+    await app.open();
+    await app.openDemo('Buttons');
+    const toggle = app.topPage().getByRole('button', { name: 'bookmark_border' }).first();
+    await toggle.tap();
+    await expect(toggle).toHaveAttribute('aria-pressed', 'true');
+    await expect(toggle).toHaveCSS('color', deepOrangeAccent200);
+
+    await app.back();
+    await expect(app.page.getByRole('heading', { name: 'Home', level: 1 })).toBeInViewport();
+    await app.settle();
+    await app.openDemo('Buttons');
+    const group = app.topPage().getByRole('group', { name: 'Toggle Button' });
+    for (const button of await group.getByRole('button').all()) {
+      await expect(button).toHaveAttribute('aria-pressed', 'false');
+    }
+  });
+
+  test('screenshot', async ({ app, page }, testInfo) => {
+    await app.open();
+    await app.openDemo('Buttons');
+    await testInfo.attach('buttons', { body: await page.screenshot(), contentType: 'image/png' });
+  });
+});
+
+test.describe('ripple demo', () => {
+  const rows = [
+    { target: 'Splash Ripple', splash: grey300, highlight: null },
+    { target: 'Hightlight Ripple', splash: undefined, highlight: orange300 },
+    { target: 'Splash & Hightlight Ripple', splash: red500, highlight: orange300 },
+  ];
+
+  for (const row of rows) {
+    test(`a press on "${row.target}" shows its ink, clipped to the row`, async ({ app, page }) => {
+      await app.open();
+      await app.openDemo('Ripple', 'Ripple Effect');
+      const control = app.topPage().getByRole('button', { name: row.target, exact: true });
+      const finger = await touchHold(page, control, { x: 40, y: 20 });
+      await expect.poll(async () => (await inkOf(control)).splash).not.toBeNull();
+      await expect.poll(async () => (await inkOf(control)).highlight?.opacity ?? 1).toBe(1);
+      const ink = await inkOf(control);
+      if (row.splash) expect(ink.splash).toBe(row.splash);
+      else expect(ink.splash).not.toBeNull();
+      expect(ink.highlight?.color ?? null).toBe(row.highlight);
+      expect(ink.overflow).toBe('hidden');
+      expect(ink.controlBox.width).toBe(412);
+      await finger.release();
+    });
+  }
+
+  for (const [index, shape] of ['rectangle', 'circle'].entries()) {
+    test(`the icon of the ${shape} row shows a yellow splash and a blue ${shape}, not clipped`, async ({
+      app,
+      page,
+    }) => {
+      await app.open();
+      await app.openDemo('Ripple', 'Ripple Effect');
+      const icon = app.topPage().getByRole('button', { name: 'bookmark_border' }).nth(index);
+      const finger = await touchHold(page, icon);
+      await expect.poll(async () => (await inkOf(icon)).highlight?.opacity).toBe(1);
+      const ink = await inkOf(icon);
+      expect(ink.splash).toBe(yellow500);
+      expect(ink.highlight?.color).toBe(blue500Half);
+      expect(ink.overflow).toBe('visible');
+      // The splash spreads past the 32 px icon on every side.
+      expect(ink.controlBox).toEqual({ width: 32, height: 32 });
+      await expect
+        .poll(async () => {
+          const { left, top, right, bottom } = (await inkOf(icon)).splashBox!;
+          return Math.min(-left, -top, right, bottom);
+        })
+        .toBeGreaterThan(0);
+      if (shape === 'circle') {
+        expect(ink.highlight).toMatchObject({ width: 70, radius: '50%' });
+      } else {
+        expect(ink.highlight).toMatchObject({ width: 32, radius: '0px' });
+      }
+      await finger.release();
+    });
+  }
+
+  test('the labels of the icon rows show no ink, and no tap logs anything', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await app.openDemo('Ripple', 'Ripple Effect');
+    const screen = app.topPage();
+    const before = app.logLines().length;
+    for (const label of ['Icon Rectangle Ripple', 'Icon Circle Ripple']) {
+      const finger = await touchHold(page, screen.getByText(label));
+      await page.waitForTimeout(300);
+      expect(await rippleCount(screen)).toBe(0);
+      await finger.release();
+    }
+    for (const button of await screen.getByRole('main').getByRole('button').all()) {
+      await button.tap();
+    }
+    await page.waitForTimeout(300);
+    expect(app.logLines().slice(before)).toEqual([]);
+    await expect(screen.getByRole('heading', { name: 'Ripple Effect', level: 1 })).toBeVisible();
+  });
+
+  test('screenshot while a row is held', async ({ app, page }, testInfo) => {
+    await app.open();
+    await app.openDemo('Ripple', 'Ripple Effect');
+    const finger = await touchHold(
+      page,
+      app.topPage().getByRole('button', { name: 'Splash & Hightlight Ripple' }),
+      { x: 60, y: 20 },
+    );
+    await page.waitForTimeout(150);
+    await testInfo.attach('ripple', { body: await page.screenshot(), contentType: 'image/png' });
+    await finger.release();
+  });
+});
+
+test.describe('cards demo', () => {
+  test('the two half cards share the row, each cropping the landscape to 240 high', async ({
+    app,
+  }) => {
+    await app.open();
+    await app.openDemo('CardView');
+    const screen = app.topPage();
+    const pictures = screen.getByRole('img', { name: 'A landscape' });
+    await pictures.first().scrollIntoViewIfNeeded();
+    const [a, b] = await Promise.all([
+      pictures.nth(0).boundingBox(),
+      pictures.nth(1).boundingBox(),
+    ]);
+    expect(a!.width).toBeCloseTo(b!.width, 0);
+    expect(a!.height).toBe(240);
+    expect(b!.height).toBe(240);
+    expect(b!.x).toBeGreaterThan(a!.x + a!.width);
+    // Four card margins of 4 and two halves fill the phone's width.
+    expect(a!.width + b!.width + 16).toBeCloseTo(412, 0);
+    await expect(pictures.first()).toHaveCSS('object-fit', 'cover');
+  });
+
+  test('every picture loads, and screenshot', async ({ app, page }, testInfo) => {
+    await app.open();
+    await app.openDemo('CardView');
+    for (const image of await app.topPage().getByRole('img').all()) {
+      await image.scrollIntoViewIfNeeded();
+      await expect
+        .poll(() => image.evaluate((element) => (element as HTMLImageElement).naturalWidth))
+        .toBeGreaterThan(0);
+    }
+    await app.topPage().getByRole('heading', { name: 'CardView' }).scrollIntoViewIfNeeded();
+    await testInfo.attach('cards', { body: await page.screenshot(), contentType: 'image/png' });
+  });
+});
+
+test.describe('chips demo', () => {
+  test('deleting the bicycle chip by touch leaves the other chip centred alone', async ({
+    app,
+    page,
+  }, testInfo) => {
+    await app.open();
+    await app.openDemo('Chips');
+    const row = app.topPage().getByRole('group', { name: 'Input Chip' });
+    await row.getByRole('img', { name: 'Delete' }).tap();
+    await expect(row.getByRole('button')).toHaveCount(1);
+    const [rowBox, chipBox] = await Promise.all([
+      row.boundingBox(),
+      row.getByRole('button', { name: 'Hello' }).boundingBox(),
+    ]);
+    expect(chipBox!.x + chipBox!.width / 2).toBeCloseTo(rowBox!.x + rowBox!.width / 2, 0);
+
+    const busy = app.topPage().getByRole('button', { name: 'ActionChip' }).first();
+    await busy.tap();
+    await expect(busy.getByRole('progressbar')).toBeVisible();
+    await testInfo.attach('chips', { body: await page.screenshot(), contentType: 'image/png' });
+  });
+});
