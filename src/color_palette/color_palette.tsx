@@ -194,6 +194,7 @@ function FamilyPages({ families, selectedIndex, idPrefix, onSettle }: FamilyPage
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
     const settle = () => {
       if (element.clientWidth === 0) return;
+      measureVisible();
       const index = Math.round(element.scrollLeft / element.clientWidth);
       if (scrollingTo.current !== null) {
         if (index !== scrollingTo.current) return;
@@ -201,8 +202,36 @@ function FamilyPages({ families, selectedIndex, idPrefix, onSettle }: FamilyPage
       }
       if (index !== selected.current) onSettleRef.current(index);
     };
-    const handleTouch = () => {
+    const handlePointerDown = () => {
       scrollingTo.current = null;
+    };
+    // A sideways swipe past the first or last page would reach the browser, which takes it
+    // for a back or forward gesture and leaves the screen; the pager keeps such a swipe.
+    let touchStart: { x: number; y: number } | null = null;
+    let holdSwipe = false;
+    const handleTouchStart = (event: TouchEvent) => {
+      scrollingTo.current = null;
+      const touch = event.touches[0];
+      touchStart = event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
+      holdSwipe = false;
+    };
+    const handleTouchMove = (event: TouchEvent) => {
+      if (holdSwipe) {
+        if (event.cancelable) event.preventDefault();
+        return;
+      }
+      if (!touchStart) return;
+      const dx = event.touches[0].clientX - touchStart.x;
+      const dy = event.touches[0].clientY - touchStart.y;
+      if (dx === 0 && dy === 0) return;
+      touchStart = null;
+      if (Math.abs(dx) <= Math.abs(dy)) return;
+      const end = element.scrollWidth - element.clientWidth;
+      const pastEdge = dx > 0 ? element.scrollLeft <= 0 : element.scrollLeft >= end - 1;
+      if (pastEdge && event.cancelable) {
+        holdSwipe = true;
+        event.preventDefault();
+      }
     };
     const supportsScrollEnd = 'onscrollend' in window;
     const handleScroll = () => {
@@ -222,15 +251,17 @@ function FamilyPages({ families, selectedIndex, idPrefix, onSettle }: FamilyPage
           });
     observer?.observe(element);
     element.addEventListener('scroll', handleScroll, { passive: true });
-    element.addEventListener('pointerdown', handleTouch, { passive: true });
-    element.addEventListener('touchstart', handleTouch, { passive: true });
+    element.addEventListener('pointerdown', handlePointerDown, { passive: true });
+    element.addEventListener('touchstart', handleTouchStart, { passive: true });
+    element.addEventListener('touchmove', handleTouchMove, { passive: false });
     if (supportsScrollEnd) element.addEventListener('scrollend', settle);
     return () => {
       clearTimeout(settleTimer);
       observer?.disconnect();
       element.removeEventListener('scroll', handleScroll);
-      element.removeEventListener('pointerdown', handleTouch);
-      element.removeEventListener('touchstart', handleTouch);
+      element.removeEventListener('pointerdown', handlePointerDown);
+      element.removeEventListener('touchstart', handleTouchStart);
+      element.removeEventListener('touchmove', handleTouchMove);
       element.removeEventListener('scrollend', settle);
     };
   }, [measureVisible]);
