@@ -115,6 +115,21 @@ describe('PickersScreen', { timeout: 20_000 }, () => {
   });
 
   it.each([
+    ['2012-06-01', 2012, '2015-01-01'],
+    ['2101-06-01', 2101, '2100-01-01'],
+  ])(
+    'with the clock at %s the date picker opens on %s, inside its range',
+    async (_, year, text) => {
+      vi.setSystemTime(new Date(year, 5, 1, 9, 0));
+      renderScreen(<PickersScreen />);
+      press('DATE PICKER');
+      press('OK');
+      await settle();
+      expect(snackbar()).toBe(text);
+    },
+  );
+
+  it.each([
     ['00:00', 0, 0, '12:00 AM'],
     ['00:07', 0, 7, '12:07 AM'],
     ['12:00', 12, 0, '12:00 PM'],

@@ -35,6 +35,13 @@ export function formatTimeOfDay({ hour, minute }: TimeOfDay): string {
 const firstDate = dayjs(new Date(2015, 0, 1));
 const lastDate = dayjs(new Date(2100, 0, 1));
 
+// A clock set outside the range would open the picker on a date it must not offer.
+function withinRange(date: Dayjs): Dayjs {
+  if (date.isBefore(firstDate, 'day')) return firstDate;
+  if (date.isAfter(lastDate, 'day')) return lastDate;
+  return date;
+}
+
 interface PickerChoice {
   value: Dayjs;
 }
@@ -136,7 +143,7 @@ export function PickersScreen() {
         <MobileDatePicker
           key={dateKey}
           {...dateProps}
-          defaultValue={initialDate}
+          defaultValue={withinRange(initialDate)}
           minDate={firstDate}
           maxDate={lastDate}
         />
