@@ -1,0 +1,89 @@
+// Touch gestures and geometry probes for the bars and navigation screens.
+
+import type { Locator, Page } from '@playwright/test';
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A real finger drag, so the browser scrolls natively (momentum and snapping included). */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { steps = 12, holdMs = 0 }: { steps?: number; holdMs?: number } = {},
+): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = {
+      x: from.x + ((to.x - from.x) * i) / steps,
+      y: from.y + ((to.y - from.y) * i) / steps,
+    };
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  // Let the browser take in every move before the finger rests, so a busy machine
+  // cannot turn a slow drag into a fling.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+export async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('element has no box');
+  return found;
+}
+
+/** Whether the element drawn at a point belongs to `locator`'s element: its shape, not its box. */
+export async function paintsAt(locator: Locator, x: number, y: number): Promise<boolean> {
+  return locator.evaluate(
+    (element, point) => {
+      const hit = document.elementFromPoint(point.x, point.y);
+      return hit !== null && element.contains(hit);
+    },
+    { x, y },
+  );
+}
+
+/** Waits until a closing menu or dropdown has gone, so the next touch reaches the page. */
+export async function overlaysGone(page: Page): Promise<void> {
+  // A closing overlay keeps its (aria-hidden) layer over the page until its exit ends.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="presentation"]')].every(
+      (layer) => getComputedStyle(layer).visibility === 'hidden',
+    ),
+  );
+}
+
+/** Waits until nothing has moved for a few frames (snaps, smooth scrolls, transitions). */
+export async function settleMotion(page: Page, locator: Locator): Promise<void> {
+  let last = '';
+  let still = 0;
+  for (let i = 0; i < 100 && still < 4; i++) {
+    const now = JSON.stringify(await locator.boundingBox());
+    still = now === last ? still + 1 : 0;
+    last = now;
+    await page.waitForTimeout(50);
+  }
+}
+
+export async function isInViewport(locator: Locator): Promise<boolean> {
+  return locator.evaluate(
+    (element) =>
+      new Promise<boolean>((done) => {
+        const observer = new IntersectionObserver(([entry]) => {
+          observer.disconnect();
+          done(entry.intersectionRatio > 0);
+        });
+        observer.observe(element);
+      }),
+  );
+}
