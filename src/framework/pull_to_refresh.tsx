@@ -108,7 +108,8 @@ export function PullToRefresh({
       const dy = event.touches[0].clientY - startY;
       if (phaseRef.current !== 'pulling') {
         // Only a downward pull from the very top belongs to us; anything else scrolls.
-        if (dy <= 0 || element.scrollTop > 0) {
+        if (dy === 0) return;
+        if (dy < 0 || element.scrollTop > 0) {
           startY = null;
           return;
         }
