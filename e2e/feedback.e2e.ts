@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { touchDrag } from './gestures';
@@ -9,7 +10,8 @@ const countryRow = (page: Page, name: string) =>
     .getByRole('list', { name: 'Countries' })
     .getByRole('button', { name: new RegExp(`^${name}`) });
 
-async function chooseSheetKind(page: Page, kind: 'Persistent' | 'Modal') {
+/** Chooses an entry of the app bar's variant menu. */
+async function chooseVariant(page: Page, kind: string) {
   await page.getByRole('button', { name: 'Show menu' }).tap();
   await page.getByRole('menuitem', { name: kind }).tap();
   await expect(page.getByRole('menu')).toHaveCount(0);
@@ -105,7 +107,7 @@ test.describe('bottom sheets', () => {
   test('a modal sheet blocks the list behind its barrier, and closes on a barrier tap', async ({
     page,
   }) => {
-    await chooseSheetKind(page, 'Modal');
+    await chooseVariant(page, 'Modal');
     const india = await box(countryRow(page, 'India'));
     await countryRow(page, 'USA').tap();
     const sheet = modalSheet(page);
@@ -127,7 +129,7 @@ test.describe('bottom sheets', () => {
     app,
     page,
   }) => {
-    await chooseSheetKind(page, 'Modal');
+    await chooseVariant(page, 'Modal');
     await countryRow(page, 'Jamaica').tap();
     await expect(modalSheet(page)).toBeVisible();
     await page.waitForTimeout(400);
@@ -274,4 +276,49 @@ test('progress: indicators move while open and nothing ticks after closing', asy
   const before = await counts();
   await page.waitForTimeout(2200);
   expect(await counts()).toEqual(before);
+});
+
+/** Axe findings on the top page, or inside `within`; white on the blue app bar is the brand's. */
+async function violations(page: Page, within = '[data-route-id]:not([inert])') {
+  const results = await new AxeBuilder({ page })
+    .disableRules(['color-contrast'])
+    .include(within)
+    .analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`);
+}
+
+test('the feedback demos and their sheets have names, roles and states', async ({ app, page }) => {
+  await app.open();
+  for (const [title, heading] of [
+    ['SnackBar', 'Snackbar'],
+    ['Banners', 'Banners'],
+    ['Progress', 'Progress'],
+  ]) {
+    await app.row(title).scrollIntoViewIfNeeded();
+    await app.row(title).tap();
+    await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeInViewport();
+    await page.waitForTimeout(600);
+    expect({ title, found: await violations(page) }).toEqual({ title, found: [] });
+    if (title === 'SnackBar') {
+      await page.getByRole('button', { name: 'SnackBar with Action' }).tap();
+      await expect(page.getByRole('status')).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    }
+    if (title === 'Banners') {
+      await chooseVariant(page, 'MaterialBanner');
+      expect(await violations(page)).toEqual([]);
+    }
+    await app.back();
+    await expect(page.getByRole('heading', { name: heading, level: 1 })).toHaveCount(0);
+  }
+
+  await app.openDemo('Bottom Sheet');
+  await countryRow(page, 'India').tap();
+  await expect(persistentSheet(page)).toBeVisible();
+  expect(await violations(page)).toEqual([]);
+  await app.back();
+  await chooseVariant(page, 'Modal');
+  await countryRow(page, 'India').tap();
+  await expect(modalSheet(page)).toBeVisible();
+  expect(await violations(page, '[role="dialog"]')).toEqual([]);
 });

@@ -1,10 +1,10 @@
 // Bottom sheets: a country list whose rows open a persistent or a modal sheet of that country.
 
-import { Fragment, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
@@ -135,17 +135,15 @@ export function BottomSheetScreen() {
         body={
           <List ref={listRef} disablePadding aria-label="Countries">
             {swipeList.map((country, index) => (
-              <Fragment key={country.name}>
-                {index > 0 && <Divider component="li" />}
-                <li>
-                  <ListItemButton onClick={() => delay(SHEET_DELAY, () => showSheet(index))}>
-                    <ListItemAvatar sx={{ minWidth: 66 }}>
-                      <Flag country={country} size={50} />
-                    </ListItemAvatar>
-                    <ListItemText primary={country.name} secondary={country.capital} />
-                  </ListItemButton>
-                </li>
-              </Fragment>
+              // A hairline between rows, none under the last.
+              <ListItem key={country.name} disablePadding divider={index < swipeList.length - 1}>
+                <ListItemButton onClick={() => delay(SHEET_DELAY, () => showSheet(index))}>
+                  <ListItemAvatar sx={{ minWidth: 66 }}>
+                    <Flag country={country} size={50} />
+                  </ListItemAvatar>
+                  <ListItemText primary={country.name} secondary={country.capital} />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         }
