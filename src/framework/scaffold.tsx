@@ -251,8 +251,9 @@ export function Scaffold({
                       size="small"
                       sx={{ color: current.action.textColor ?? 'secondary.light' }}
                       onClick={() => {
-                        queue.hideCurrent();
                         current.action?.onPressed();
+                        // The handler may hide it itself; one press hides one snackbar.
+                        if (queue.current?.id === current.id) queue.hideCurrent();
                       }}
                     >
                       {current.action.label}
