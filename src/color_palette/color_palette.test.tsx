@@ -1,5 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
+import {
+  amber,
+  blue,
+  blueGrey,
+  brown,
+  cyan,
+  deepOrange,
+  deepPurple,
+  green,
+  grey,
+  indigo,
+  lightBlue,
+  lightGreen,
+  lime,
+  orange,
+  pink,
+  purple,
+  red,
+  teal,
+  yellow,
+} from '@mui/material/colors';
 import { captureLog, renderScreen } from '../test/render';
 import { ColorPalette } from './color_palette';
 
@@ -42,6 +63,34 @@ function shownRows() {
     });
 }
 
+/** The families in tab order, with MUI's copy of the palette as an outside reference. */
+const families = [
+  { name: 'RED', swatch: red, accents: true },
+  { name: 'PINK', swatch: pink, accents: true },
+  { name: 'PURPLE', swatch: purple, accents: true },
+  { name: 'DEEP PURPLE', swatch: deepPurple, accents: true },
+  { name: 'INDIGO', swatch: indigo, accents: true },
+  { name: 'BLUE', swatch: blue, accents: true },
+  { name: 'LIGHT BLUE', swatch: lightBlue, accents: true },
+  { name: 'CYAN', swatch: cyan, accents: true },
+  { name: 'TEAL', swatch: teal, accents: true },
+  { name: 'GREEN', swatch: green, accents: true },
+  { name: 'LIGHT GREEN', swatch: lightGreen, accents: true },
+  { name: 'LIME', swatch: lime, accents: true },
+  { name: 'YELLOW', swatch: yellow, accents: true },
+  { name: 'AMBER', swatch: amber, accents: true },
+  { name: 'ORANGE', swatch: orange, accents: true },
+  { name: 'DEEP ORANGE', swatch: deepOrange, accents: true },
+  { name: 'BROWN', swatch: brown, accents: false },
+  { name: 'GREY', swatch: grey, accents: false },
+  { name: 'BLUE GREY', swatch: blueGrey, accents: false },
+];
+
+function rgb(hex: string) {
+  const value = parseInt(hex.slice(1), 16);
+  return `rgb(${value >> 16}, ${(value >> 8) & 0xff}, ${value & 0xff})`;
+}
+
 const black = 'rgb(0, 0, 0)';
 const white = 'rgb(255, 255, 255)';
 
@@ -74,20 +123,24 @@ describe('ColorPalette', () => {
     });
   });
 
-  it.each([
-    { name: 'GREY', index: 17, bar: 'rgb(158, 158, 158)', count: 10, last: '900' },
-    { name: 'BLUE GREY', index: 18, bar: 'rgb(96, 125, 139)', count: 10, last: '900' },
-    { name: 'LIGHT GREEN', index: 10, bar: 'rgb(139, 195, 74)', count: 14, last: 'A700' },
-    { name: 'PINK', index: 1, bar: 'rgb(233, 30, 99)', count: 14, last: 'A700' },
-  ])('selecting $name logs $index, recolours the bar and shows its shades', (family) => {
+  it('selecting each family logs its index, recolours the bar to its 500 and shows its shades', () => {
     renderScreen(<ColorPalette />);
-    select(family.name);
-    expect(log.lines()).toEqual(['Selected Index is: 0', `Listener Index is: ${family.index}`]);
-    expect(tab(family.name)).toHaveAttribute('aria-selected', 'true');
-    expect(getComputedStyle(appBar()).backgroundColor).toBe(family.bar);
-    const rows = shownRows();
-    expect(rows).toHaveLength(family.count);
-    expect(rows.at(-1)?.subtitle).toBe(family.last);
+    const bar = appBar();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.textContent)).toEqual(families.map((f) => f.name));
+    // Visited from the last to the first, so that every tap is a change.
+    for (const [index, family] of [...families.entries()].reverse()) {
+      fireEvent.click(tabs[index]);
+      expect(log.lines().at(-1)).toBe(`Listener Index is: ${index}`);
+      expect(tabs[index]).toHaveAttribute('aria-selected', 'true');
+      expect(getComputedStyle(bar).backgroundColor).toBe(rgb(family.swatch[500]));
+      const page = document.getElementById(tabs[index].getAttribute('aria-controls')!)!;
+      const rows = page.querySelectorAll('li');
+      expect(rows).toHaveLength(family.accents ? 14 : 10);
+      expect(rows[0]).toHaveTextContent(family.swatch[50].toUpperCase());
+      expect(getComputedStyle(rows[0]).backgroundColor).toBe(rgb(family.swatch[50]));
+      expect(rows[rows.length - 1]).toHaveTextContent(family.accents ? 'A700' : '900');
+    }
   });
 
   it('draws every yellow shade in black', () => {

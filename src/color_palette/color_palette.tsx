@@ -20,6 +20,7 @@ export class DisplayColor {
 }
 
 const red500 = 0xfff44336;
+const initialIndex = 0;
 
 /** The main (500) shade of each family, by tab index. */
 const appBarColors: readonly number[] = [
@@ -56,7 +57,7 @@ export function ColorPalette() {
   const [colorSource] = useState(() => new MyColors());
   const [colorNames] = useState(() => colorSource.getColorNames());
   const [colorList] = useState(() => getFamilies(colorSource));
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedIndex, setSelectedIndex] = useState(initialIndex);
   const [appBarColor, setAppBarColor] = useState(red500);
   const startLogged = useRef(false);
   const idPrefix = useId();
@@ -65,7 +66,7 @@ export function ColorPalette() {
     // A ref survives the development double mount, so the line is written once per visit.
     if (startLogged.current) return;
     startLogged.current = true;
-    debugPrint('Selected Index is: 0');
+    debugPrint(`Selected Index is: ${initialIndex}`);
   }, []);
 
   useStatusBarColor(cssColor(appBarColor));
@@ -94,7 +95,7 @@ export function ColorPalette() {
               variant="scrollable"
               scrollButtons={false}
               textColor="inherit"
-              aria-label="Colour families"
+              aria-label="Color families"
               slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF', height: 2 } } }}
             >
               {colorNames.map((name, index) => (
@@ -125,18 +126,16 @@ export function ColorPalette() {
 function useStatusBarColor(color: string) {
   const statusBar = useRef<StatusBarOverride | null>(null);
   useLayoutEffect(() => {
-    const override = overrideStatusBar(color);
-    statusBar.current = override;
-    return () => {
-      override.restore();
-      statusBar.current = null;
-    };
-    // The colour is followed by the effect below; this one only covers the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useLayoutEffect(() => {
-    statusBar.current?.setColor(color);
+    if (statusBar.current) statusBar.current.setColor(color);
+    else statusBar.current = overrideStatusBar(color);
   }, [color]);
+  useLayoutEffect(
+    () => () => {
+      statusBar.current?.restore();
+      statusBar.current = null;
+    },
+    [],
+  );
 }
 
 interface FamilyPagesProps {
