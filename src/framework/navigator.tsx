@@ -37,10 +37,12 @@ interface RouteInfo {
   id: number;
   /** True for every page but the first, which has nothing beneath it. */
   canPop: boolean;
+  /** True from the moment the page is popped, while it still slides away. */
+  popped: boolean;
 }
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
-const RouteContext = createContext<RouteInfo>({ id: 0, canPop: false });
+const RouteContext = createContext<RouteInfo>({ id: 0, canPop: false, popped: false });
 
 function useController(): NavigatorController {
   const controller = useContext(NavigatorContext);
@@ -142,7 +144,7 @@ interface PageHostProps {
 function PageHost({ id, transition, exiting, covered, hidden, onExited, children }: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
   const animation = useRef<Animation | null>(null);
-  const routeInfo = useMemo(() => ({ id, canPop: id !== 0 }), [id]);
+  const routeInfo = useMemo(() => ({ id, canPop: id !== 0, popped: exiting }), [id, exiting]);
 
   useLayoutEffect(() => {
     const element = ref.current;

@@ -1,6 +1,6 @@
 // Bottom sheets: a country list whose rows open a persistent or a modal sheet of that country.
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import List from '@mui/material/List';
@@ -87,14 +87,6 @@ function SheetData({ country }: { country: Country }) {
 
 const sheetData = (index: number) => <SheetData country={swipeList[index]} />;
 
-/**
- * True once the page holding `element` is popped (or covered): the navigator makes
- * such a page inert while it slides away, before the screen unmounts.
- */
-function pageLeft(element: HTMLElement | null): boolean {
-  return !element || element.closest('[inert]') !== null;
-}
-
 function _persistentBottomSheet(index: number) {
   scaffoldkey().current?.showBottomSheet(() => sheetData(index));
 }
@@ -105,14 +97,11 @@ export function BottomSheetScreen() {
   // Filled once per opening, so a second visit lists each country once again.
   useState(() => swipeList.splice(0, swipeList.length, ...getCountries()));
   const delay = useDelays();
-  const listRef = useRef<HTMLUListElement>(null);
   const modalSheet = useModalBottomSheet({ elevation: 25, topRadius: 25 });
 
   const _showModalBottomSheet = (index: number) => void modalSheet.show(() => sheetData(index));
 
   const showSheet = (index: number) => {
-    // A delay that ends while the screen slides away opens nothing.
-    if (pageLeft(listRef.current)) return;
     if (_bottomSheetType === BOTTOM_SHEET_TYPE.Persistent) _persistentBottomSheet(index);
     else _showModalBottomSheet(index);
   };
@@ -133,7 +122,7 @@ export function BottomSheetScreen() {
           />
         }
         body={
-          <List ref={listRef} disablePadding aria-label="Countries">
+          <List disablePadding aria-label="Countries">
             {swipeList.map((country, index) => (
               // A hairline between rows, none under the last.
               <ListItem key={country.name} disablePadding divider={index < swipeList.length - 1}>
