@@ -1,7 +1,15 @@
 // A wheel list: items of one fixed extent on a turning drum, the centre item facing the
 // user; every drag, fling, wheel turn or key press settles with one item exactly centred.
 
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 
 interface ListWheelProps {
@@ -46,6 +54,7 @@ export function ListWheel({
   'aria-label': label,
 }: ListWheelProps) {
   const viewportRef = useRef<HTMLDivElement>(null);
+  const idPrefix = useId();
   const [height, setHeight] = useState(0);
   const [offset, setOffsetState] = useState(initialItem * itemExtent);
   const offsetRef = useRef(offset);
@@ -178,7 +187,7 @@ export function ListWheel({
       role="listbox"
       aria-label={label}
       tabIndex={0}
-      aria-activedescendant={itemCount > 0 ? `wheel-item-${selected}` : undefined}
+      aria-activedescendant={itemCount > 0 ? `${idPrefix}-${selected}` : undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -206,7 +215,7 @@ export function ListWheel({
           return (
             <Box
               key={index}
-              id={`wheel-item-${index}`}
+              id={`${idPrefix}-${index}`}
               role="option"
               aria-selected={index === selected}
               sx={{

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { renderScreen } from '../test/render';
+import { ListTypeScreen } from './lists/lists_type';
+
+const open = async () => {
+  fireEvent.click(screen.getByRole('button', { name: 'Vertical & Grid' }));
+  await screen.findByRole('button', { name: 'Show menu' });
+};
+/** Picks a menu item; the choice arrives once the menu's route has popped. */
+const choose = async (item: string) => {
+  fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+  await act(async () => {
+    fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: item }));
+  });
+};
+const title = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent;
+const data = Array.from({ length: 10 }, (_, i) => `Data ${i + 1}`);
+
+// The layout is kept by the module across visits, so these run in order on purpose.
+describe('GridListScreen', () => {
+  it('starts as a vertical list of ten tappable rows', async () => {
+    renderScreen(<ListTypeScreen />);
+    await open();
+    expect(title()).toBe('Vertical');
+    expect(screen.getAllByRole('button', { name: /^Data / }).map((b) => b.textContent)).toEqual(
+      data,
+    );
+  });
+
+  it('switches to the grid and keeps it after a pop and reopen', async () => {
+    const { back } = renderScreen(<ListTypeScreen />);
+    await open();
+    await choose('Grid');
+    expect(title()).toBe('Grid');
+    expect(screen.queryAllByRole('button', { name: /^Data / })).toEqual([]);
+    expect(screen.getAllByText(/^Data \d+$/).map((t) => t.textContent)).toEqual(data);
+    back();
+    await screen.findByRole('heading', { name: 'ListView Types' });
+    await open();
+    expect(title()).toBe('Grid');
+    await choose('Grid');
+    expect(title()).toBe('Grid');
+    await choose('Vertical');
+    expect(title()).toBe('Vertical');
+    expect(screen.getAllByRole('button', { name: /^Data / })).toHaveLength(10);
+  });
+});

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { captureLog, renderScreen } from '../../test/render';
+import { ListTypeScreen } from './lists_type';
+
+const openScrollPhysics = async () => {
+  fireEvent.click(screen.getByRole('button', { name: 'Scroll Physics' }));
+  await screen.findByRole('button', { name: 'Show menu' });
+};
+
+/** Picks a menu item; the choice arrives once the menu's route has popped. */
+const choose = async (item: string) => {
+  fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+  await act(async () => {
+    fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: item }));
+  });
+};
+
+const title = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent;
+
+// The behaviour is kept by the module across visits, so these run in order on purpose.
+describe('ListScrollPhysics', () => {
+  let log: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    log = captureLog();
+  });
+  afterEach(() => log.restore());
+
+  it('starts clamped, logging its behaviour, with the four behaviours in the menu', async () => {
+    renderScreen(<ListTypeScreen />);
+    await openScrollPhysics();
+    expect(title()).toBe('Clamp Scroll');
+    expect(log.lines()).toContain('Scroll Physics is: ScrollPhysics.ClampingScrollPhysics');
+    expect(screen.getByRole('list', { name: 'Countries' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
+    const menu = within(screen.getByRole('menu'));
+    expect(menu.getAllByRole('menuitem').map((m) => m.textContent)).toEqual([
+      'Clamp Scroll',
+      'Bounce Scroll',
+      'Fixed Scroll',
+      'Never Scroll',
+    ]);
+  });
+
+  it.each([
+    ['Bounce Scroll', 'BouncingScrollPhysics'],
+    ['Fixed Scroll', 'FixedExtentScrollPhysics'],
+    ['Never Scroll', 'NeverScrollableScrollPhysics'],
+    ['Clamp Scroll', 'ClampingScrollPhysics'],
+  ])('"%s" retitles the screen and logs ScrollPhysics.%s', async (item, member) => {
+    renderScreen(<ListTypeScreen />);
+    await openScrollPhysics();
+    const before = log.lines().length;
+    await choose(item);
+    expect(title()).toBe(item);
+    expect(log.lines().slice(before)).toEqual([`Scroll Physics is: ScrollPhysics.${member}`]);
+  });
+
+  it('logs again when the shown behaviour is chosen again', async () => {
+    renderScreen(<ListTypeScreen />);
+    await openScrollPhysics();
+    await choose('Clamp Scroll');
+    await choose('Clamp Scroll');
+    expect(log.lines().filter((l) => l.endsWith('ClampingScrollPhysics')).length).toBe(3);
+  });
+
+  it('keeps Never Scroll after a pop and reopen', async () => {
+    const { back } = renderScreen(<ListTypeScreen />);
+    await openScrollPhysics();
+    await choose('Never Scroll');
+    back();
+    await screen.findByRole('heading', { name: 'ListView Types' });
+    await openScrollPhysics();
+    expect(title()).toBe('Never Scroll');
+    expect(log.lines().at(-1)).toBe(
+      'Scroll Physics is: ScrollPhysics.NeverScrollableScrollPhysics',
+    );
+    expect(screen.getByRole('list', { name: 'Countries' })).toHaveStyle({ overflow: 'hidden' });
+  });
+});
