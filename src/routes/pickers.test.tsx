@@ -115,8 +115,8 @@ describe('PickersScreen', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['2012-06-01', 2012, '2015-01-01'],
-    ['2101-06-01', 2101, '2100-01-01'],
+    ['2012-06-01', '2015-01-01', 2012],
+    ['2101-06-01', '2100-01-01', 2101],
   ])(
     'with the clock at %s the date picker opens on %s, inside its range',
     async (_, year, text) => {
