@@ -183,7 +183,11 @@ function FamilyPages({ families, selectedIndex, idPrefix, onSettle }: FamilyPage
       element.scrollLeft = (selectedIndex + (position < selectedIndex ? -1 : 1)) * width;
     }
     scrollingTo.current = selectedIndex;
-    element.scrollTo({ left: selectedIndex * width, behavior: 'smooth' });
+    const reduceMotion = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    element.scrollTo({
+      left: selectedIndex * width,
+      behavior: reduceMotion ? 'instant' : 'smooth',
+    });
     measureVisible();
   }, [selectedIndex, measureVisible]);
 
