@@ -11,6 +11,7 @@ import TableRow from '@mui/material/TableRow';
 import TableSortLabel from '@mui/material/TableSortLabel';
 import { ScreenAppBar } from '../framework/app_bar';
 import { debugPrint } from '../framework/log';
+import { safeAreaPadding } from '../framework/safe_area';
 import { Scaffold } from '../framework/scaffold';
 import { getCountries, type Country } from '../models/country';
 
@@ -59,7 +60,14 @@ export function DataTableScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="Data Table" />}
       body={
-        <Box sx={{ height: '100%', overflow: 'auto', touchAction: 'pan-x pan-y' }}>
+        <Box
+          sx={{
+            height: '100%',
+            overflow: 'auto',
+            touchAction: 'pan-x pan-y',
+            ...safeAreaPadding(),
+          }}
+        >
           <Table sx={{ width: 'max-content', minWidth: '100%' }} aria-label="Countries">
             <TableHead>
               <TableRow>

@@ -9,6 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { ScreenAppBar } from '../framework/app_bar';
 import { PopupMenuButton, type PopupMenuEntry } from '../framework/popup_menu';
+import { buildOnDemand } from '../framework/on_demand';
 import { Scaffold } from '../framework/scaffold';
 
 export const LIST_TYPE = {
@@ -36,7 +37,7 @@ function getListView() {
   return (
     <List sx={{ px: 0.5 }}>
       {Array.from({ length: itemCount }, (_, i) => (
-        <Card component="li" key={i} sx={{ m: 0.5 }}>
+        <Card component="li" key={i} sx={{ m: 0.5, ...buildOnDemand(48) }}>
           <ListItemButton onClick={() => {}}>
             <ListItemText primary={`Data ${i + 1}`} />
           </ListItemButton>

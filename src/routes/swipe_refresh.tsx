@@ -9,6 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Box from '@mui/material/Box';
 import { ScreenAppBar } from '../framework/app_bar';
 import { PullToRefresh, type PullToRefreshHandle } from '../framework/pull_to_refresh';
+import { buildOnDemand } from '../framework/on_demand';
 import { Scaffold } from '../framework/scaffold';
 import { useDelays } from '../framework/timers';
 import { getCountries } from '../models/country';
@@ -46,7 +47,7 @@ export function SwipeRefreshScreen() {
             {countries.map((country, index) => (
               <Fragment key={country.name}>
                 {index > 0 && <Divider component="li" aria-hidden sx={{ mb: '-1px' }} />}
-                <ListItem>
+                <ListItem sx={buildOnDemand(66)}>
                   <ListItemAvatar>
                     <Box
                       component="img"

@@ -53,7 +53,7 @@ describe('simple lists', () => {
     expect(items.slice(0, 3)).toEqual(['IndiaNew Delhi', 'Separate line 1', 'BangladeshDhaka']);
     expect(items.at(-2)).toBe('Separate line 10');
     expect(items.at(-1)).toBe('CanadaOttawa');
-    expect(items.filter((text, i) => i % 2 === 1)).toEqual(
+    expect(items.filter((_, i) => i % 2 === 1)).toEqual(
       Array.from({ length: 10 }, (_, i) => `Separate line ${i + 1}`),
     );
   });

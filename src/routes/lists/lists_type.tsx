@@ -13,6 +13,7 @@ import {
   useNavigator,
   type NavigatorApi,
 } from '../../framework/navigator';
+import { safeAreaPadding } from '../../framework/safe_area';
 import { Scaffold } from '../../framework/scaffold';
 import { GridListScreen } from '../grid_list';
 import { AnimatedListExample } from './animated_list';
@@ -51,7 +52,7 @@ export function ListTypeScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="ListView Types" />}
       body={
-        <List disablePadding>
+        <List disablePadding sx={safeAreaPadding()}>
           {listTypes.map((text, position) => (
             <Fragment key={text}>
               <li>

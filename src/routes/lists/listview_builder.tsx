@@ -5,6 +5,8 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { ScreenAppBar } from '../../framework/app_bar';
+import { buildOnDemand } from '../../framework/on_demand';
+import { safeAreaPadding } from '../../framework/safe_area';
 import { Scaffold } from '../../framework/scaffold';
 
 const itemCount = 10;
@@ -14,9 +16,9 @@ export function ListBuilder() {
     <Scaffold
       appBar={<ScreenAppBar title="Builder" />}
       body={
-        <List sx={{ px: 0.5 }}>
+        <List sx={{ ...safeAreaPadding(4) }}>
           {Array.from({ length: itemCount }, (_, i) => (
-            <Card component="li" key={i} sx={{ m: 0.5 }}>
+            <Card component="li" key={i} sx={{ m: 0.5, ...buildOnDemand(48) }}>
               <ListItemButton onClick={() => {}}>
                 <ListItemText primary={`Item ${i + 1}`} />
               </ListItemButton>

@@ -5,12 +5,14 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { ScreenAppBar } from '../../framework/app_bar';
+import { buildOnDemand } from '../../framework/on_demand';
+import { safeAreaPadding } from '../../framework/safe_area';
 import { Scaffold } from '../../framework/scaffold';
 import { getCountries, type Country } from '../../models/country';
 
 function listItem(country: Country) {
   return (
-    <Card component="li" sx={{ m: 0.5, p: 1.5 }}>
+    <Card component="li" sx={{ m: 0.5, p: 1.5, ...buildOnDemand(67) }}>
       <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{country.name}</Typography>
       <Typography variant="body2">{country.capital}</Typography>
     </Card>
@@ -19,7 +21,7 @@ function listItem(country: Country) {
 
 function separatorItem(index: number) {
   return (
-    <Card component="li" sx={{ m: 0.5, p: 1.5, bgcolor: '#4CAF50' }}>
+    <Card component="li" sx={{ m: 0.5, p: 1.5, bgcolor: '#4CAF50', ...buildOnDemand(44) }}>
       <Typography variant="body2" sx={{ color: '#FFFFFF' }}>
         {`Separate line ${index + 1}`}
       </Typography>
@@ -33,7 +35,7 @@ export function ListSeparated() {
     <Scaffold
       appBar={<ScreenAppBar title="Separated list" />}
       body={
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0.5 }}>
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, ...safeAreaPadding(4) }}>
           {countries.map((country, index) => (
             <Fragment key={country.name}>
               {index > 0 && separatorItem(index - 1)}

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ScreenAppBar } from '../../framework/app_bar';
 import { LogoMark } from '../../framework/logo_mark';
+import { safeAreaPadding } from '../../framework/safe_area';
 import { Scaffold } from '../../framework/scaffold';
 
 export const longParagraph =
@@ -19,7 +20,7 @@ export function NormalList() {
     <Scaffold
       appBar={<ScreenAppBar title="Normal" />}
       body={
-        <Box sx={{ px: 1, py: 1 }}>
+        <Box sx={safeAreaPadding(8)}>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <LogoMark size={150} color="#2196F3" title="MUI logo" />
           </Box>
