@@ -205,7 +205,7 @@ function FamilyPages({ families, selectedIndex, idPrefix, onSettle }: FamilyPage
       }
       if (index !== selected.current) onSettleRef.current(index);
     };
-    const handlePointerDown = () => {
+    const handleUserInput = () => {
       scrollingTo.current = null;
     };
     // A sideways swipe past the first or last page would reach the browser, which takes it
@@ -254,7 +254,8 @@ function FamilyPages({ families, selectedIndex, idPrefix, onSettle }: FamilyPage
           });
     observer?.observe(element);
     element.addEventListener('scroll', handleScroll, { passive: true });
-    element.addEventListener('pointerdown', handlePointerDown, { passive: true });
+    element.addEventListener('pointerdown', handleUserInput, { passive: true });
+    element.addEventListener('wheel', handleUserInput, { passive: true });
     element.addEventListener('touchstart', handleTouchStart, { passive: true });
     element.addEventListener('touchmove', handleTouchMove, { passive: false });
     if (supportsScrollEnd) element.addEventListener('scrollend', settle);
@@ -262,7 +263,8 @@ function FamilyPages({ families, selectedIndex, idPrefix, onSettle }: FamilyPage
       clearTimeout(settleTimer);
       observer?.disconnect();
       element.removeEventListener('scroll', handleScroll);
-      element.removeEventListener('pointerdown', handlePointerDown);
+      element.removeEventListener('pointerdown', handleUserInput);
+      element.removeEventListener('wheel', handleUserInput);
       element.removeEventListener('touchstart', handleTouchStart);
       element.removeEventListener('touchmove', handleTouchMove);
       element.removeEventListener('scrollend', settle);
