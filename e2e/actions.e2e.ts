@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { inkOf, rippleCount, touchHold } from './actions_harness';
 import { expect, test } from './fixtures';
 
@@ -232,4 +233,37 @@ test.describe('chips demo', () => {
     await expect(busy.getByRole('progressbar')).toBeVisible();
     await testInfo.attach('chips', { body: await page.screenshot(), contentType: 'image/png' });
   });
+});
+
+test.describe('accessibility of the actions demos', () => {
+  // White on the accent and on blue 500 are the theme's own pairings; every other rule holds.
+  const themeColours = ['color-contrast'];
+
+  for (const [title, heading] of [
+    ['Buttons', 'Buttons'],
+    ['CardView', 'CardView'],
+    ['Chips', 'Chips'],
+    ['Ripple', 'Ripple Effect'],
+  ]) {
+    test(`${title} has names, roles and states`, async ({ app, page }) => {
+      await app.open();
+      await app.openDemo(title, heading);
+      if (title === 'Chips') {
+        // The busy indicator and the selected chips are part of what must be named.
+        const screen = app.topPage();
+        await screen.getByRole('button', { name: 'ActionChip' }).first().tap();
+        await screen.getByRole('group', { name: 'Choice Chip' }).getByRole('button').first().tap();
+        await screen.getByRole('group', { name: 'Filters Chip' }).getByRole('button').first().tap();
+      }
+      const results = await new AxeBuilder({ page })
+        .include('[data-route-id]:not([inert])')
+        .disableRules(themeColours)
+        .analyze();
+      expect(
+        results.violations.map(
+          (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+        ),
+      ).toEqual([]);
+    });
+  }
 });

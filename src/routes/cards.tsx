@@ -121,8 +121,8 @@ function getCard3() {
           primary="This is a title"
           secondary="This is a subtitle"
           slotProps={{
-            primary: { variant: 'h6' },
-            secondary: { variant: 'subtitle1' },
+            primary: { variant: 'h6', component: 'div' },
+            secondary: { variant: 'subtitle1', component: 'p' },
           }}
         />
       </ListItem>
