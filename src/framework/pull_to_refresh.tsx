@@ -82,6 +82,8 @@ export function PullToRefresh({
     setDistance(REST_DISTANCE);
     try {
       await onRefreshRef.current();
+    } catch {
+      // A failed refresh ends like a finished one; the list shows what it had.
     } finally {
       if (mounted.current) enter('done');
     }
