@@ -109,14 +109,16 @@ export function SliverScrollView({
 }: SliverScrollViewProps) {
   const metrics = { expandedHeight, toolbarHeight };
   const scrollRef = useRef<HTMLDivElement>(null);
-  const [shrink, setShrinkState] = useState(0);
+  const [{ shrink, overlapsContent }, setView] = useState({ shrink: 0, overlapsContent: false });
   const state = useRef({ shrink: 0, lastTop: 0, towardsStart: false, touching: false });
   const frame = useRef<number | null>(null);
   const { pinned, floating, snap } = flags;
 
   const setShrink = useCallback((value: number) => {
     state.current.shrink = value;
-    setShrinkState(value);
+    // The rows have moved under the bar when the list has scrolled further than the bar has shrunk.
+    const top = scrollRef.current?.scrollTop ?? 0;
+    setView({ shrink: value, overlapsContent: top > value + 0.5 });
   }, []);
 
   const stopSnap = () => {
@@ -219,7 +221,8 @@ export function SliverScrollView({
           overflow: 'hidden',
           bgcolor: 'primary.main',
           color: 'primary.contrastText',
-          boxShadow: layout.collapse >= 1 ? 4 : 0,
+          boxShadow: overlapsContent ? 4 : 0,
+          transition: 'box-shadow 150ms',
         }}
         style={{ height: layout.height, transform: `translateY(${-layout.offset}px)` }}
       >

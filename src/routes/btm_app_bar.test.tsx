@@ -10,7 +10,7 @@ function setup() {
   const dropDown = () => screen.getByRole('combobox', { name: 'Fab Alignment' });
   const choose = async (label: string) => {
     await user.click(dropDown());
-    await user.click(screen.getByRole('option', { name: label, exact: true }));
+    await user.click(screen.getByRole('option', { name: label }));
     // The choice comes back through the navigation stack's promise.
     await act(async () => {});
   };
