@@ -33,7 +33,6 @@ test.describe('app bar', () => {
 
 test.describe('sliver app bar', () => {
   const bar = (page: Page) => page.getByTestId('sliver-app-bar');
-  const list = (page: Page) => page.getByRole('list');
 
   /** Height of the bar still on screen. */
   async function visibleExtent(page: Page): Promise<number> {
@@ -98,9 +97,10 @@ test.describe('sliver app bar', () => {
     await settleMotion(page, bar(page));
     expect(await visibleExtent(page)).toBe(0);
 
-    await page.getByText('Item 0', { exact: true }).scrollIntoViewIfNeeded();
-    await list(page).evaluate((element) => element.parentElement?.parentElement?.scrollTo(0, 0));
-    await settleMotion(page, bar(page));
+    for (let i = 0; i < 5 && (await visibleExtent(page)) < 220; i++) {
+      await drag(page, { x: 200, y: 300 }, { x: 200, y: 800 });
+      await settleMotion(page, bar(page));
+    }
     expect(await box(bar(page))).toMatchObject({ y: 0, height: 220 });
   });
 
