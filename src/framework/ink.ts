@@ -49,7 +49,8 @@ export function inkSx({
     ...(!contained && { overflow: 'visible' }),
     ...(splash && {
       '& > .MuiTouchRipple-root .MuiTouchRipple-child': { backgroundColor: splash },
-      '& > .MuiTouchRipple-root .MuiTouchRipple-rippleVisible': {
+      // The keyboard focus ring keeps MUI's faint pulse, in the splash colour.
+      '& > .MuiTouchRipple-root .MuiTouchRipple-rippleVisible:not(.MuiTouchRipple-ripplePulsate)': {
         opacity: 1,
         animationName: `${splashEnter}`,
       },

@@ -353,11 +353,13 @@ export function ButtonsScreen() {
                   selected={toggleSelection[index]}
                   onChange={() => toggle(index)}
                   sx={{
-                    '&.Mui-selected, &.Mui-selected:hover': {
+                    '&.Mui-selected': {
                       color: deepOrangeAccent200,
                       bgcolor: alpha(deepOrangeAccent200, 0.12),
                     },
-                    '@media (hover: hover)': { '&:hover': { bgcolor: accent } },
+                    '@media (hover: hover)': {
+                      '&:hover, &.Mui-selected:hover': { bgcolor: accent },
+                    },
                   }}
                 >
                   {icon}
