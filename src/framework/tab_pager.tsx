@@ -28,8 +28,10 @@ export function TabPager({ index, onIndexChange, pages, idPrefix }: TabPagerProp
   // While a tab's selection scrolls the view, the pages it passes select nothing.
   const scrollingTo = useRef<number | null>(null);
   const onIndexChangeRef = useRef(onIndexChange);
+  const indexRef = useRef(index);
   useLayoutEffect(() => {
     onIndexChangeRef.current = onIndexChange;
+    indexRef.current = index;
   });
 
   const pageAt = (element: HTMLElement) =>
@@ -56,9 +58,14 @@ export function TabPager({ index, onIndexChange, pages, idPrefix }: TabPagerProp
         if (page !== scrollingTo.current) return;
         scrollingTo.current = null;
       }
-      onIndexChangeRef.current(page);
+      if (page !== indexRef.current) onIndexChangeRef.current(page);
     };
     const onScroll = () => {
+      // Under the finger the tab follows the page nearest to view, as it changes.
+      if (scrollingTo.current === null && pageAt(element) !== indexRef.current) {
+        indexRef.current = pageAt(element);
+        onIndexChangeRef.current(indexRef.current);
+      }
       if (settleTimer !== null) clearTimeout(settleTimer);
       settleTimer = setTimeout(settle, SETTLE_MS);
     };
