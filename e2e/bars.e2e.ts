@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
-import { box, drag, isInViewport, overlaysGone, paintsAt, settleMotion } from './bars_harness';
+import {
+  box,
+  drag,
+  isInViewport,
+  overlaysGone,
+  paintsAt,
+  sampleBottomEdge,
+  settleMotion,
+} from './bars_harness';
 
 const snackbar = (page: Page) => page.getByRole('status');
 
@@ -136,6 +144,10 @@ test.describe('sliver app bar', () => {
     await toEnd(page);
     expect(await visibleExtent(page)).toBe(0);
     await nudgeTowardsStart(page, 60, 400);
+    // It glides the rest of the way in over several frames, not in one jump.
+    const path = await sampleBottomEdge(bar(page), 600);
+    const between = path.filter((bottom) => bottom > 60 && bottom < 215);
+    expect(between.length, `bottom edge per frame: ${path.join(' ')}`).toBeGreaterThan(2);
     await settleMotion(page, bar(page));
     expect(await box(bar(page))).toMatchObject({ y: 0, height: 220 });
     await expect(page.getByText('Item 19', { exact: true })).toBeInViewport();

@@ -87,3 +87,21 @@ export async function isInViewport(locator: Locator): Promise<boolean> {
       }),
   );
 }
+
+/** The bottom edge of an element, sampled at every frame for a while. */
+export async function sampleBottomEdge(locator: Locator, ms: number): Promise<number[]> {
+  return locator.evaluate(
+    (element, duration) =>
+      new Promise<number[]>((done) => {
+        const samples: number[] = [];
+        const start = performance.now();
+        const sample = (now: number) => {
+          samples.push(Math.round(element.getBoundingClientRect().bottom));
+          if (now - start < duration) requestAnimationFrame(sample);
+          else done(samples);
+        };
+        requestAnimationFrame(sample);
+      }),
+    ms,
+  );
+}
