@@ -119,7 +119,7 @@ describe('PickersScreen', { timeout: 20_000 }, () => {
     ['2101-06-01', '2100-01-01', 2101],
   ])(
     'with the clock at %s the date picker opens on %s, inside its range',
-    async (_, year, text) => {
+    async (_, text, year) => {
       vi.setSystemTime(new Date(year, 5, 1, 9, 0));
       renderScreen(<PickersScreen />);
       press('DATE PICKER');
