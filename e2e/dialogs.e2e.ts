@@ -13,8 +13,15 @@ async function tapOutside(page: Page) {
   await page.touchscreen.tap(12, 120);
 }
 
-/** Taps the middle of an element, even where a layer above it takes the touch (the dial). */
+/**
+ * Taps the middle of an element by its place on the screen, as a finger does: past a layer
+ * that takes the touch (the dial), or onto a disabled item. Waits for the menu or dialog to
+ * finish growing first, so the place is final.
+ */
 async function tapOn(page: Page, target: Locator) {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   const box = await target.boundingBox();
   if (!box) throw new Error('the target is not laid out');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
