@@ -54,5 +54,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}'],
     css: false,
+    // Component tests of whole screens take a few seconds on a busy machine.
+    testTimeout: 20_000,
   },
 });

@@ -77,36 +77,37 @@ test.describe('home drawer and overflow menu', () => {
     page,
   }) => {
     await app.open();
+    // Notes when each snackbar element first appears, on the page's own clock.
+    await page.evaluate(() => {
+      const store = window as unknown as { __shown: { text: string; at: number }[] };
+      store.__shown = [];
+      const known = new Set<Element>();
+      new MutationObserver(() => {
+        for (const element of document.querySelectorAll('[role="status"]')) {
+          if (known.has(element)) continue;
+          known.add(element);
+          store.__shown.push({ text: element.textContent ?? '', at: performance.now() });
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const now = () => page.evaluate(() => performance.now());
     const menu = page.getByRole('button', { name: 'Open navigation menu' });
     const drawer = page.getByRole('navigation', { name: 'Main' });
     await menu.tap();
+    const firstTap = await now();
     await drawer.getByText('Widgets').tap();
     await expect(drawer).toBeHidden();
     await menu.tap();
     await drawer.getByText('Sample UIs').tap();
+    await expect(page.getByRole('status')).toHaveText('Coming Soon', { timeout: 3000 });
+    await expect(page.getByRole('status')).toHaveCount(0, { timeout: 6000 });
     const shown = await page.evaluate(
-      () =>
-        new Promise<{ text: string; at: number }[]>((resolve) => {
-          const seen: { text: string; at: number }[] = [];
-          const start = performance.now();
-          const known = new Set<Element>();
-          const timer = setInterval(() => {
-            for (const element of document.querySelectorAll('[role="status"]')) {
-              if (known.has(element)) continue;
-              known.add(element);
-              seen.push({ text: element.textContent ?? '', at: performance.now() - start });
-            }
-            if (performance.now() - start > 6500) {
-              clearInterval(timer);
-              resolve(seen);
-            }
-          }, 20);
-        }),
+      () => (window as unknown as { __shown: { text: string; at: number }[] }).__shown,
     );
     expect(shown.map((s) => s.text)).toEqual(['Coming Soon', 'Coming Soon']);
-    expect(shown[0].at).toBeGreaterThan(1000);
+    expect(shown[0].at - firstTap).toBeGreaterThan(1900);
+    // The second waits for the first to have had its 2000 ms.
     expect(shown[1].at - shown[0].at).toBeGreaterThan(1900);
-    await expect(page.getByRole('status')).toHaveCount(0);
   });
 
   test('"Whatsapp Help" in a browser says "Whatsapp not installed!" 2000 ms later', async ({
