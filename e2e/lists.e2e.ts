@@ -1,5 +1,13 @@
 import { expect, test, type AppHarness } from './fixtures';
-import { centreOf, drag, pressAndSample, topOf, TouchDrag, watchPresence } from './lists_harness';
+import {
+  centreOf,
+  drag,
+  pressAndSample,
+  shiftRange,
+  topOf,
+  TouchDrag,
+  watchPresence,
+} from './lists_harness';
 
 async function openList(app: AppHarness, entry: string, heading: string | RegExp) {
   await app.open();
@@ -59,6 +67,40 @@ test.describe('scroll physics', () => {
     expect(await topOf(india())).toBeCloseTo(restTop, 0);
     await gesture.end();
     await expect(app.topPage().getByText('Canada', { exact: true })).not.toBeInViewport();
+  });
+
+  test('a fling into the end stops dead when clamping and carries past it when bouncing', async ({
+    app,
+    page,
+  }) => {
+    await openList(app, 'Scroll Physics', 'Clamp Scroll');
+    const canada = () => app.topPage().getByText('Canada', { exact: true });
+    /**
+     * Flicks the list up from its top, released short of the end so that only the fling
+     * can reach it; how fast the browser flings varies, so a flick that falls short is
+     * tried again. Gives how far the list overshot its end.
+     */
+    const flingToEnd = async () => {
+      for (let attempt = 0; attempt < 6; attempt++) {
+        await drag(page, { x: 200, y: 300 }, { x: 200, y: 600 });
+        await page.waitForTimeout(700);
+        const startTop = await topOf(canada());
+        const sampling = shiftRange(canada(), 1200);
+        const gesture = await TouchDrag.start(page, { x: 200, y: 500 });
+        await gesture.moveTo({ x: 200, y: 425 }, 3, 8);
+        await gesture.end();
+        const [lowest] = await sampling;
+        const travelled = (await topOf(canada())) - startTop;
+        // The list is a little taller than the screen: about 85 px of travel end to end.
+        if (travelled < -80) return travelled - lowest;
+      }
+      throw new Error('no flick reached the end of the list');
+    };
+
+    expect(await flingToEnd()).toBeLessThan(1);
+    await choose(app, 'Bounce Scroll');
+    await expect(app.page.getByRole('heading', { name: 'Bounce Scroll' })).toBeVisible();
+    expect(await flingToEnd()).toBeGreaterThan(8);
   });
 
   test('the wheel starts with India at the centre and every drag settles on one item exactly centred', async ({

@@ -136,3 +136,25 @@ export async function watchPresence(page: Page, selector: string) {
       }, name),
   };
 }
+
+/** Samples an element's top edge every frame for `ms` and gives its [lowest, highest] shift from the start. */
+export async function shiftRange(locator: Locator, ms: number): Promise<[number, number]> {
+  return locator.evaluate(
+    (element, ms) =>
+      new Promise<[number, number]>((resolve) => {
+        const start = element.getBoundingClientRect().top;
+        let low = 0;
+        let high = 0;
+        const until = performance.now() + ms;
+        const look = () => {
+          const shift = element.getBoundingClientRect().top - start;
+          low = Math.min(low, shift);
+          high = Math.max(high, shift);
+          if (performance.now() < until) requestAnimationFrame(look);
+          else resolve([low, high]);
+        };
+        look();
+      }),
+    ms,
+  );
+}

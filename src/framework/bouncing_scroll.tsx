@@ -1,5 +1,6 @@
 // A vertical scroll view that can be pulled past its ends and springs back on release,
-// the way lists overscroll on iOS; in between it scrolls natively.
+// and that a fling carries briefly past an end, the way lists overscroll on iOS; in
+// between it scrolls natively.
 
 import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
@@ -13,6 +14,9 @@ interface BouncingScrollProps {
 
 const SPRING_BACK_MS = 450;
 const SPRING_BACK_EASING = 'cubic-bezier(0.2, 0.9, 0.3, 1)';
+/** A fling that reaches an end faster than this (px per ms) carries the content past it. */
+const FLING_BOUNCE_MIN_VELOCITY = 0.1;
+const FLING_BOUNCE_MAX = 72;
 
 /** Finger travel beyond an end moves the content less the further it is already pulled. */
 export function overscrollStep(current: number, delta: number, viewport: number): number {
@@ -47,11 +51,36 @@ export function BouncingScroll({ children, sx, 'aria-label': label }: BouncingSc
       if (event.touches.length !== 1) return;
       lastY = event.touches[0].clientY;
       ownsGesture = false;
-      // Catching the content mid-spring holds it where it is.
-      if (overscroll !== 0) {
-        const matrix = new DOMMatrixReadOnly(getComputedStyle(content).transform);
-        place(matrix.m42, false);
-      }
+      // Catching the content mid-spring or mid-bounce holds it where it is.
+      const transform = getComputedStyle(content).transform;
+      const held = transform && transform !== 'none' ? new DOMMatrixReadOnly(transform).m42 : 0;
+      for (const animation of content.getAnimations?.() ?? []) animation.cancel();
+      if (held !== 0) place(held, false);
+    };
+
+    // A fling that runs into an end carries on past it a little and springs back.
+    let lastScroll = { top: viewport.scrollTop, at: performance.now() };
+    let velocity = 0;
+    const onScroll = () => {
+      const now = performance.now();
+      const top = viewport.scrollTop;
+      if (now > lastScroll.at) velocity = (top - lastScroll.top) / (now - lastScroll.at);
+      lastScroll = { top, at: now };
+      if (lastY !== null || overscroll !== 0 || typeof content.animate !== 'function') return;
+      const maxScroll = viewport.scrollHeight - viewport.clientHeight;
+      const hitTop = top <= 0 && velocity < -FLING_BOUNCE_MIN_VELOCITY;
+      const hitBottom = top >= maxScroll - 1 && velocity > FLING_BOUNCE_MIN_VELOCITY;
+      if (!hitTop && !hitBottom) return;
+      const depth = Math.min(FLING_BOUNCE_MAX, Math.abs(velocity) * 80) * (hitTop ? 1 : -1);
+      velocity = 0;
+      content.animate(
+        [
+          { transform: 'translateY(0px)', easing: 'ease-out' },
+          { transform: `translateY(${depth}px)`, offset: 0.25, easing: SPRING_BACK_EASING },
+          { transform: 'translateY(0px)' },
+        ],
+        { duration: SPRING_BACK_MS + 150 },
+      );
     };
 
     const onTouchMove = (event: TouchEvent) => {
@@ -86,11 +115,13 @@ export function BouncingScroll({ children, sx, 'aria-label': label }: BouncingSc
       if (overscroll !== 0) place(0, true);
     };
 
+    viewport.addEventListener('scroll', onScroll, { passive: true });
     viewport.addEventListener('touchstart', onTouchStart, { passive: true });
     viewport.addEventListener('touchmove', onTouchMove, { passive: false });
     viewport.addEventListener('touchend', onTouchEnd);
     viewport.addEventListener('touchcancel', onTouchEnd);
     return () => {
+      viewport.removeEventListener('scroll', onScroll);
       viewport.removeEventListener('touchstart', onTouchStart);
       viewport.removeEventListener('touchmove', onTouchMove);
       viewport.removeEventListener('touchend', onTouchEnd);
