@@ -41,8 +41,15 @@ export function TabPager({ index, onIndexChange, pages, idPrefix }: TabPagerProp
     const element = ref.current;
     if (!element || element.clientWidth === 0 || pageAt(element) === index) return;
     if (typeof element.scrollTo !== 'function') return;
+    const width = element.clientWidth;
+    const from = element.scrollLeft / width;
     scrollingTo.current = index;
-    element.scrollTo({ left: index * element.clientWidth, behavior: 'smooth' });
+    // A far tab jumps to the page beside it first, so the move shows one page sliding.
+    if (Math.abs(index - from) > 1) {
+      element.scrollLeft = (index + (from < index ? -1 : 1)) * width;
+    }
+    const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    element.scrollTo({ left: index * width, behavior: reduceMotion ? 'auto' : 'smooth' });
   }, [index]);
 
   useEffect(() => {
