@@ -61,7 +61,6 @@ export function BottomAppBar({
       <Box
         component="footer"
         aria-label={label}
-        data-notched={outline ? 'true' : 'false'}
         sx={{
           bgcolor: color,
           color: '#FFFFFF',
