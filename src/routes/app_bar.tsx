@@ -53,7 +53,11 @@ export function AppBarExample() {
                 aria-label="search"
                 disableRipple
                 onClick={() => _showSnackBar('Search Clicked!')}
-                sx={{ '&:hover': { bgcolor: 'transparent' } }}
+                sx={{
+                  '&:hover': { bgcolor: 'transparent' },
+                  // No ink, so keyboard focus needs a mark of its own.
+                  '&.Mui-focusVisible': { outline: '2px solid currentColor' },
+                }}
               >
                 <Search />
               </IconButton>
