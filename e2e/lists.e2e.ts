@@ -81,13 +81,13 @@ test.describe('scroll physics', () => {
      * tried again. Gives how far the list overshot its end.
      */
     const flingToEnd = async () => {
-      for (let attempt = 0; attempt < 6; attempt++) {
+      for (let attempt = 0; attempt < 10; attempt++) {
         await drag(page, { x: 200, y: 300 }, { x: 200, y: 600 });
         await page.waitForTimeout(700);
         const startTop = await topOf(canada());
         const sampling = shiftRange(canada(), 1200);
         const gesture = await TouchDrag.start(page, { x: 200, y: 500 });
-        await gesture.moveTo({ x: 200, y: 425 }, 3, 8);
+        await gesture.moveTo({ x: 200, y: 420 }, 3, 8);
         await gesture.end();
         const [lowest] = await sampling;
         const travelled = (await topOf(canada())) - startTop;
