@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
 import {
@@ -413,5 +414,34 @@ test.describe('tabs', () => {
     await expect(page.getByRole('heading', { name: 'Custom Tabs', level: 1 })).toBeVisible();
     await page.getByRole('tab', { name: 'Tab 2' }).tap();
     await expect(page_(page)).toHaveText('Tabs 2');
+  });
+});
+
+test.describe('accessibility of the bars screens', () => {
+  // The colours are the demos' own (white on blue 500, red accent 200 on white).
+  const demoColours = ['color-contrast'];
+
+  test('every screen names its controls and exposes its states', async ({ app, page }) => {
+    await app.open();
+    const screens = [
+      ['AppBar', 'AppBar'],
+      ['Slivers', 'MUI'],
+      ['BottomAppBar', 'BottomAppBar'],
+      ['BottomNavigation', 'BottomNavigation'],
+      ['Tabs', 'Tabs Icon'],
+    ];
+    for (const [title, heading] of screens) {
+      await app.openDemo(title, heading);
+      const results = await new AxeBuilder({ page })
+        .include('[data-route-id]:not([inert])')
+        .disableRules(demoColours)
+        .analyze();
+      const found = results.violations.map(
+        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+      );
+      expect(found, title).toEqual([]);
+      await app.back();
+      await app.settle();
+    }
   });
 });

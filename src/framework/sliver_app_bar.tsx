@@ -263,7 +263,18 @@ export function SliverScrollView({
       </Box>
       <Box
         ref={scrollRef}
-        sx={{ height: '100%', overflowY: 'scroll', overscrollBehaviorY: 'contain' }}
+        // Focusable, so the rows can be scrolled from the keyboard.
+        tabIndex={0}
+        sx={{
+          height: '100%',
+          overflowY: 'scroll',
+          overscrollBehaviorY: 'contain',
+          '&:focus-visible': {
+            outline: '2px solid',
+            outlineColor: 'primary.main',
+            outlineOffset: -2,
+          },
+        }}
       >
         {/* Always scrollable, even when the content would fit. */}
         <Box sx={{ minHeight: 'calc(100% + 1px)' }}>

@@ -113,6 +113,8 @@ export function TabPager({ index, onIndexChange, pages, idPrefix }: TabPagerProp
           id={panelId(idPrefix, n)}
           aria-labelledby={tabId(idPrefix, n)}
           aria-hidden={n === index ? undefined : true}
+          // The shown page takes keyboard focus, so the view can be scrolled without a pointer.
+          tabIndex={n === index ? 0 : undefined}
           sx={{
             flex: '0 0 100%',
             height: '100%',
