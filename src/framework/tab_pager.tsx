@@ -76,19 +76,20 @@ export function TabPager({ index, onIndexChange, pages, idPrefix }: TabPagerProp
       if (settleTimer !== null) clearTimeout(settleTimer);
       settleTimer = setTimeout(settle, SETTLE_MS);
     };
-    // A finger on the view takes over from a tab's scroll.
-    const onTouchStart = () => {
+    // A finger, wheel, pointer or key on the view takes over from a tab's scroll.
+    const takeOver = () => {
       scrollingTo.current = null;
     };
+    const takeOverEvents = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
 
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', settle);
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
+    for (const type of takeOverEvents) element.addEventListener(type, takeOver, { passive: true });
     return () => {
       if (settleTimer !== null) clearTimeout(settleTimer);
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', settle);
-      element.removeEventListener('touchstart', onTouchStart);
+      for (const type of takeOverEvents) element.removeEventListener(type, takeOver);
     };
   }, []);
 
