@@ -6,6 +6,7 @@ import {
   shiftRange,
   topOf,
   TouchDrag,
+  violations,
   watchPresence,
 } from './lists_harness';
 
@@ -298,5 +299,47 @@ test.describe('list chooser and data table', () => {
     await drag(page, cell, { x: cell.x - 250, y: cell.y - 200 });
     await expect(page.getByText('CAD', { exact: true })).toBeInViewport({ ratio: 0.95 });
     await expect(page.getByRole('checkbox', { name: 'Select all' })).not.toBeInViewport();
+  });
+});
+
+test.describe('accessibility', () => {
+  test('every list demo has names, roles and states', async ({ app }) => {
+    await app.open();
+    await app.openDemo('List', 'ListView Types');
+    expect(await violations(app.page)).toEqual([]);
+    for (const [entry, heading] of [
+      ['Animated', 'Scale Transition'],
+      ['Scroll Physics', 'Clamp Scroll'],
+      ['Separated', 'Separated list'],
+      ['Builder', 'Builder'],
+      ['Normal', 'Normal'],
+      ['Vertical & Grid', 'Vertical'],
+    ]) {
+      await app.topPage().getByRole('button', { name: entry, exact: true }).tap();
+      await expect(app.page.getByRole('heading', { name: heading, level: 1 })).toBeInViewport();
+      await app.settle();
+      expect(await violations(app.page), entry).toEqual([]);
+      if (entry === 'Scroll Physics') {
+        await choose(app, 'Fixed Scroll');
+        expect(await violations(app.page), 'wheel').toEqual([]);
+      }
+      if (entry === 'Vertical & Grid') {
+        await choose(app, 'Grid');
+        expect(await violations(app.page), 'grid').toEqual([]);
+      }
+      await app.back();
+      await app.settle();
+    }
+  });
+
+  test('swipe refresh and the data table have names, roles and states', async ({ app }) => {
+    await app.open();
+    await app.openDemo('Swipe Refresh');
+    expect(await violations(app.page)).toEqual([]);
+    await app.back();
+    await app.settle();
+    await app.openDemo('Data Table');
+    await app.topPage().getByRole('checkbox', { name: 'India' }).tap();
+    expect(await violations(app.page)).toEqual([]);
   });
 });

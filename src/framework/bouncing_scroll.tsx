@@ -133,6 +133,8 @@ export function BouncingScroll({ children, sx, 'aria-label': label }: BouncingSc
     <Box
       ref={viewportRef}
       aria-label={label}
+      // Scrollable, so reachable from the keyboard too.
+      tabIndex={0}
       sx={[
         { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'none' },
         ...(Array.isArray(sx) ? sx : [sx]),

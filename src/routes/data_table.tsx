@@ -13,6 +13,7 @@ import { ScreenAppBar } from '../framework/app_bar';
 import { debugPrint } from '../framework/log';
 import { safeAreaPadding } from '../framework/safe_area';
 import { Scaffold } from '../framework/scaffold';
+import { ScrollView } from '../framework/scroll_view';
 import { getCountries, type Country } from '../models/country';
 
 const columns = ['Country', 'Flag', 'Capital', 'Currency'] as const;
@@ -60,14 +61,7 @@ export function DataTableScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="Data Table" />}
       body={
-        <Box
-          sx={{
-            height: '100%',
-            overflow: 'auto',
-            touchAction: 'pan-x pan-y',
-            ...safeAreaPadding(),
-          }}
-        >
+        <ScrollView both sx={{ touchAction: 'pan-x pan-y', ...safeAreaPadding() }}>
           <Table sx={{ width: 'max-content', minWidth: '100%' }} aria-label="Countries">
             <TableHead>
               <TableRow>
@@ -129,7 +123,7 @@ export function DataTableScreen() {
               ))}
             </TableBody>
           </Table>
-        </Box>
+        </ScrollView>
       }
     />
   );

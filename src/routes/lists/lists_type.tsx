@@ -1,6 +1,6 @@
 // The list-kind chooser: six kinds of list, each opened with a one-second slide.
 
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -54,17 +54,15 @@ export function ListTypeScreen() {
       body={
         <List disablePadding sx={safeAreaPadding()}>
           {listTypes.map((text, position) => (
-            <Fragment key={text}>
-              <li>
-                <ListItemButton
-                  sx={inkSx({ splash: 'rgba(0, 0, 0, 0.12)' })}
-                  onClick={() => navigateToScreen(navigator, position)}
-                >
-                  <ListItemText primary={text} />
-                </ListItemButton>
-              </li>
-              <Divider component="li" />
-            </Fragment>
+            <li key={text}>
+              <ListItemButton
+                sx={inkSx({ splash: 'rgba(0, 0, 0, 0.12)' })}
+                onClick={() => navigateToScreen(navigator, position)}
+              >
+                <ListItemText primary={text} />
+              </ListItemButton>
+              <Divider />
+            </li>
           ))}
         </List>
       }

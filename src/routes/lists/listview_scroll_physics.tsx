@@ -83,6 +83,8 @@ function getClampingList(countries: Country[]) {
     <Box
       component="ul"
       aria-label="Countries"
+      // Scrollable, so reachable from the keyboard too.
+      tabIndex={0}
       sx={{ ...listSx, height: '100%', overflowY: 'auto', overscrollBehaviorY: 'none' }}
     >
       {items(countries)}

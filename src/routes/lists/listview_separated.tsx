@@ -8,6 +8,7 @@ import { ScreenAppBar } from '../../framework/app_bar';
 import { buildOnDemand } from '../../framework/on_demand';
 import { safeAreaPadding } from '../../framework/safe_area';
 import { Scaffold } from '../../framework/scaffold';
+import { ScrollView } from '../../framework/scroll_view';
 import { getCountries, type Country } from '../../models/country';
 
 function listItem(country: Country) {
@@ -35,14 +36,16 @@ export function ListSeparated() {
     <Scaffold
       appBar={<ScreenAppBar title="Separated list" />}
       body={
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, ...safeAreaPadding(4) }}>
-          {countries.map((country, index) => (
-            <Fragment key={country.name}>
-              {index > 0 && separatorItem(index - 1)}
-              {listItem(country)}
-            </Fragment>
-          ))}
-        </Box>
+        <ScrollView>
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, ...safeAreaPadding(4) }}>
+            {countries.map((country, index) => (
+              <Fragment key={country.name}>
+                {index > 0 && separatorItem(index - 1)}
+                {listItem(country)}
+              </Fragment>
+            ))}
+          </Box>
+        </ScrollView>
       }
     />
   );

@@ -6,6 +6,7 @@ import { ScreenAppBar } from '../../framework/app_bar';
 import { LogoMark } from '../../framework/logo_mark';
 import { safeAreaPadding } from '../../framework/safe_area';
 import { Scaffold } from '../../framework/scaffold';
+import { ScrollView } from '../../framework/scroll_view';
 
 export const longParagraph =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
@@ -20,7 +21,7 @@ export function NormalList() {
     <Scaffold
       appBar={<ScreenAppBar title="Normal" />}
       body={
-        <Box sx={safeAreaPadding(8)}>
+        <ScrollView sx={safeAreaPadding(8)}>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <LogoMark size={150} color="#2196F3" title="MUI logo" />
           </Box>
@@ -32,7 +33,7 @@ export function NormalList() {
           <Typography variant="body2">{longParagraph}</Typography>
           {gap}
           <Typography variant="body2">{longParagraph}</Typography>
-        </Box>
+        </ScrollView>
       }
     />
   );
