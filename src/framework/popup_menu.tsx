@@ -1,6 +1,6 @@
 // The overflow menu button of an app bar; its menu is an entry of the navigation stack.
 
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -13,8 +13,9 @@ export interface PopupMenuEntry<T> {
   disabled?: boolean;
 }
 
-interface PopupMenuButtonProps<T> {
-  items: readonly PopupMenuEntry<T>[];
+interface MenuButtonProps<T> {
+  /** Builds the menu's items each time it opens; `choose` closes it with a value. */
+  buildItems: (choose: (value: T) => void) => ReactNode;
   onSelected: (value: T) => void;
   /** Accessible name of the button. */
   label?: string;
@@ -22,17 +23,21 @@ interface PopupMenuButtonProps<T> {
   color?: 'inherit' | 'default';
 }
 
-export function PopupMenuButton<T>({
-  items,
+/** A button that opens a menu built afresh on every opening. */
+export function MenuButton<T>({
+  buildItems,
   onSelected,
   label = 'Show menu',
   icon,
   color = 'inherit',
-}: PopupMenuButtonProps<T>) {
+}: MenuButtonProps<T>) {
   const anchor = useRef<HTMLButtonElement>(null);
   const route = useOverlayRoute<{ value: T }>();
+  const [items, setItems] = useState<ReactNode>(null);
 
   const open = async () => {
+    if (route.open) return;
+    setItems(buildItems((value) => route.close({ value })));
     const choice = await route.show();
     if (choice) onSelected(choice.value);
   };
@@ -57,17 +62,33 @@ export function PopupMenuButton<T>({
         anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}
       >
-        {items.map((item, index) => (
+        {items}
+      </Menu>
+    </>
+  );
+}
+
+interface PopupMenuButtonProps<T> extends Omit<MenuButtonProps<T>, 'buildItems'> {
+  items: readonly PopupMenuEntry<T>[];
+}
+
+/** The variant chooser: a fixed list of entries, none marked as current. */
+export function PopupMenuButton<T>({ items, ...props }: PopupMenuButtonProps<T>) {
+  return (
+    <MenuButton<T>
+      {...props}
+      buildItems={(choose) =>
+        items.map((item, index) => (
           <MenuItem
             key={index}
             disabled={item.disabled}
             sx={{ minHeight: 48 }}
-            onClick={() => route.close({ value: item.value })}
+            onClick={() => choose(item.value)}
           >
             {item.label}
           </MenuItem>
-        ))}
-      </Menu>
-    </>
+        ))
+      }
+    />
   );
 }

@@ -1,22 +1,19 @@
 // Menus: a context menu with a disabled item, a sectioned menu, a dropdown and a checked menu.
 
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Check from '@mui/icons-material/Check';
-import MoreVert from '@mui/icons-material/MoreVert';
 import Visibility from '@mui/icons-material/Visibility';
 import { ScreenAppBar } from '../framework/app_bar';
 import { debugPrint } from '../framework/log';
 import { useOverlayRoute } from '../framework/navigator';
-import { PopupMenuButton } from '../framework/popup_menu';
+import { MenuButton, PopupMenuButton } from '../framework/popup_menu';
 import { Scaffold } from '../framework/scaffold';
 
 export const numbers = {
@@ -46,52 +43,6 @@ export function toggleCheckedItem(items: readonly numbers[], v: numbers): number
 
 function getEnumValue(v: numbers): string | undefined {
   return enumValues[v];
-}
-
-/** An overflow button whose menu items are built each time it opens. */
-function MenuButton<T>({
-  label,
-  buildItems,
-  onSelected,
-}: {
-  label: string;
-  buildItems: (choose: (value: T) => void) => ReactNode;
-  onSelected: (value: T) => void;
-}) {
-  const anchor = useRef<HTMLButtonElement>(null);
-  const route = useOverlayRoute<{ value: T }>();
-  const [items, setItems] = useState<ReactNode>(null);
-
-  const open = async () => {
-    if (route.open) return;
-    setItems(buildItems((value) => route.close({ value })));
-    const choice = await route.show();
-    if (choice) onSelected(choice.value);
-  };
-
-  return (
-    <>
-      <IconButton
-        ref={anchor}
-        edge="end"
-        aria-label={label}
-        aria-haspopup="menu"
-        aria-expanded={route.open ? true : undefined}
-        onClick={() => void open()}
-      >
-        <MoreVert />
-      </IconButton>
-      <Menu
-        anchorEl={anchor.current}
-        open={route.open && anchor.current !== null}
-        onClose={() => route.close()}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      >
-        {items}
-      </Menu>
-    </>
-  );
 }
 
 function MenuRow({ title, trailing }: { title: string; trailing: ReactNode }) {
