@@ -153,6 +153,8 @@ export function PullToRefresh({
       <Box
         ref={scrollRef}
         data-testid="refresh-scroll"
+        // Scrollable, so reachable from the keyboard too.
+        tabIndex={0}
         sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         {children}

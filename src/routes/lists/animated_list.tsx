@@ -14,6 +14,7 @@ import {
 } from '../../framework/animated_list';
 import { PopupMenuButton, type PopupMenuEntry } from '../../framework/popup_menu';
 import { Scaffold } from '../../framework/scaffold';
+import { ScrollView } from '../../framework/scroll_view';
 
 export const ListAnimation = {
   ScaleTransition: 'ScaleTransition',
@@ -162,12 +163,14 @@ export function AnimatedListExample() {
         />
       }
       body={
-        <AnimatedList
-          listKey={_listKey}
-          aria-label="Items"
-          initialItemCount={items.length}
-          itemBuilder={(index, itemAnimation) => _buildItem(items[index], itemAnimation)}
-        />
+        <ScrollView>
+          <AnimatedList
+            listKey={_listKey}
+            aria-label="Items"
+            initialItemCount={items.length}
+            itemBuilder={(index, itemAnimation) => _buildItem(items[index], itemAnimation)}
+          />
+        </ScrollView>
       }
       persistentFooterButtons={[
         footerButton('Add Item', _addAnItem),
