@@ -152,7 +152,22 @@ let nextSheetId = 1;
 export function usePersistentBottomSheet() {
   const route = useOverlayRoute();
   const [sheet, setSheet] = useState<SheetState | null>(null);
+  const [height, setHeight] = useState(0);
+  const [frame, setFrame] = useState<HTMLElement | null>(null);
   const close = route.close;
+
+  // The scaffold lifts its floating button above an open sheet.
+  useEffect(() => {
+    if (!frame) {
+      setHeight(0);
+      return;
+    }
+    setHeight(frame.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(frame.offsetHeight));
+    observer.observe(frame);
+    return () => observer.disconnect();
+  }, [frame]);
   const drag = useDragToClose(useCallback(() => close(), [close]));
 
   const show = useCallback(
@@ -182,6 +197,7 @@ export function usePersistentBottomSheet() {
       }}
     >
       <Box
+        ref={setFrame}
         sx={{
           position: 'absolute',
           left: 0,
@@ -207,7 +223,7 @@ export function usePersistentBottomSheet() {
     </Slide>
   );
 
-  return { show, element };
+  return { show, element, height: route.open ? height : 0 };
 }
 
 interface ModalBottomSheetOptions {

@@ -42,4 +42,13 @@ describe('fabPosition', () => {
       });
     },
   );
+
+  it.each<[string, object, number]>([
+    ['a sheet taller than bar and snackbar', { sheetHeight: 300, snackBarHeight: 48 }, 316],
+    ['a snackbar reaching above a short sheet', { sheetHeight: 80, snackBarHeight: 48 }, 120],
+    ['a sheet with no bottom bar', { sheetHeight: 200, bottomBarHeight: 0 }, 216],
+  ])('a bottom button floats above an open sheet: %s', (_case, extra, bottom) => {
+    expect(fabPosition('endFloat', { ...frame, ...extra })).toMatchObject({ bottom });
+    expect(fabPosition('centerDocked', { ...frame, ...extra })).toMatchObject({ bottom });
+  });
 });

@@ -24,6 +24,8 @@ export interface FabFrame {
   fabSize: number;
   /** Height of the snackbar shown above the bottom bar, 0 when none. */
   snackBarHeight?: number;
+  /** Height of an open persistent bottom sheet, 0 when none. */
+  sheetHeight?: number;
 }
 
 export function isDocked(location: FabLocation): boolean {
@@ -40,7 +42,7 @@ function isTop(location: FabLocation): boolean {
 
 /** Absolute position of the button inside the scaffold. */
 export function fabPosition(location: FabLocation, frame: FabFrame): CSSProperties {
-  const { appBarHeight, bottomBarHeight, fabSize, snackBarHeight = 0 } = frame;
+  const { appBarHeight, bottomBarHeight, fabSize, snackBarHeight = 0, sheetHeight = 0 } = frame;
   const horizontal: CSSProperties = isCentred(location)
     ? { left: `calc(50% - ${fabSize / 2}px)` }
     : location === 'startTop'
@@ -51,9 +53,10 @@ export function fabPosition(location: FabLocation, frame: FabFrame): CSSProperti
   if (isTop(location)) {
     return { ...horizontal, top: appBarHeight - fabSize / 2 };
   }
-  // A bottom button rises above a snackbar instead of being covered by it.
-  if (snackBarHeight > 0) {
-    return { ...horizontal, bottom: bottomBarHeight + snackBarHeight + fabMargin };
+  // A bottom button rises above a snackbar or an open sheet instead of being covered.
+  const covered = Math.max(bottomBarHeight + snackBarHeight, sheetHeight);
+  if (snackBarHeight > 0 || sheetHeight > 0) {
+    return { ...horizontal, bottom: covered + fabMargin };
   }
   if (isDocked(location) && bottomBarHeight > 0) {
     return { ...horizontal, bottom: bottomBarHeight - fabSize / 2 };

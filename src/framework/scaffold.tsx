@@ -147,6 +147,7 @@ export function Scaffold({
     bottomBarHeight,
     fabSize,
     snackBarHeight,
+    sheetHeight: sheet.height,
   });
   const barTop = height - bottomBarHeight;
   const fabGeometry: FabGeometry | null = floatingActionButton
