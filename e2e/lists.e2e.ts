@@ -277,17 +277,32 @@ test.describe('animated list', () => {
 });
 
 test.describe('list chooser and data table', () => {
-  test('a chosen list slides in over one second', async ({ app, page }) => {
+  test('a chosen list slides in from the right, linearly, over one second', async ({
+    app,
+    page,
+  }) => {
     await app.open();
     await app.openDemo('List', 'ListView Types');
     await app.topPage().getByRole('button', { name: 'Builder' }).tap();
-    await page.waitForTimeout(450);
-    const heading = page.getByRole('heading', { name: 'Builder', level: 1 });
-    const x = (await heading.boundingBox())!.x;
-    expect(x).toBeGreaterThan(412 * 0.3);
-    expect(x).toBeLessThan(412 * 0.75);
+    await expect(page.getByRole('heading', { name: 'Builder', level: 1 })).toBeAttached();
+    // Read in the page, at one instant: the slide's length, how far it has run, where it is.
+    const sample = await page.evaluate(() => {
+      const pages = document.querySelectorAll('[data-route-id]');
+      const top = pages[pages.length - 1] as HTMLElement;
+      const [slide] = top.getAnimations();
+      const x = new DOMMatrixReadOnly(getComputedStyle(top).transform).m41;
+      return {
+        duration: slide.effect?.getTiming().duration,
+        progress: Number(slide.currentTime) / 1000,
+        shift: x / top.offsetWidth,
+      };
+    });
+    expect(sample.duration).toBe(1000);
+    expect(sample.progress).toBeLessThan(1);
+    expect(sample.shift).toBeCloseTo(1 - sample.progress, 1);
     await app.settle();
-    expect((await heading.boundingBox())!.x).toBeLessThan(100);
+    const heading = await page.getByRole('heading', { name: 'Builder', level: 1 }).boundingBox();
+    expect(heading!.x).toBeLessThan(100);
   });
 
   test('the table pans sideways to show the Currency column', async ({ app, page }) => {
