@@ -28,6 +28,7 @@ interface ListWheelProps {
 /** How far a fling carries on after release, per unit of release velocity (px per ms). */
 const FLING_CARRY_MS = 300;
 const WHEEL_SETTLE_DELAY_MS = 120;
+const VELOCITY_WINDOW_MS = 100;
 
 /** The offset of the item a scroll ends on: the nearest one to where it would come to rest. */
 export function settleOffset(
@@ -39,6 +40,19 @@ export function settleOffset(
   const projected = offset + velocity * FLING_CARRY_MS;
   const index = Math.round(projected / itemExtent);
   return Math.max(0, Math.min(itemCount - 1, index)) * itemExtent;
+}
+
+/** Finger speed at release (px per ms, positive upwards) over the last moments of the drag. */
+export function releaseVelocity(
+  samples: readonly { t: number; y: number }[],
+  release: { t: number; y: number },
+): number {
+  // The newest sample at least a window old anchors the measure; a finger that has been
+  // still for a whole window gives no speed at all.
+  let anchor = samples[0];
+  for (const sample of samples) if (release.t - sample.t >= VELOCITY_WINDOW_MS) anchor = sample;
+  const elapsed = release.t - anchor.t;
+  return elapsed > 0 ? (anchor.y - release.y) / elapsed : 0;
 }
 
 const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
@@ -141,8 +155,10 @@ export function ListWheel({
     setOffset(offsetRef.current - (event.clientY - current.lastY));
     current.lastY = event.clientY;
     current.samples.push({ t: event.timeStamp, y: event.clientY });
-    // The release velocity comes from the last 100 ms of movement.
-    while (current.samples.length > 2 && event.timeStamp - current.samples[0].t > 100) {
+    while (
+      current.samples.length > 2 &&
+      event.timeStamp - current.samples[1].t > VELOCITY_WINDOW_MS
+    ) {
       current.samples.shift();
     }
   };
@@ -150,10 +166,7 @@ export function ListWheel({
     const current = drag.current;
     if (!current || current.id !== event.pointerId) return;
     drag.current = null;
-    const first = current.samples[0];
-    const elapsed = event.timeStamp - first.t;
-    const recent = event.timeStamp - current.samples[current.samples.length - 1].t < 150;
-    const velocity = elapsed > 0 && recent ? -(event.clientY - first.y) / elapsed : 0;
+    const velocity = releaseVelocity(current.samples, { t: event.timeStamp, y: event.clientY });
     animateTo(settleOffset(offsetRef.current, velocity, itemExtent, itemCount));
   };
 
