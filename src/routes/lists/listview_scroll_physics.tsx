@@ -51,9 +51,10 @@ function getTitle() {
   }
 }
 
-function listItem(country: Country, sx?: object) {
+/** `height` fixes the card's height where the list gives every item the same extent. */
+function listItem(country: Country, height?: number) {
   return (
-    <Card sx={{ m: 0.5, ...sx }}>
+    <Card sx={{ m: 0.5, height }}>
       <ListItem component="div">
         <ListItemAvatar sx={{ mr: 2 }}>
           <img src={country.flag} alt={`Flag of ${country.name}`} style={{ display: 'block' }} />
@@ -108,7 +109,7 @@ function getFixedExtentList(countries: Country[]) {
       aria-label="Countries"
       itemExtent={itemExtent}
       itemCount={countries.length}
-      renderItem={(index) => listItem(countries[index], { height: itemExtent - 8 })}
+      renderItem={(index) => listItem(countries[index], itemExtent - 8)}
     />
   );
 }
