@@ -4,6 +4,8 @@ export interface HostShell {
   canOpenUrl?(url: string): boolean | Promise<boolean>;
   openUrl?(url: string): void;
   invokeMethod?(channel: string, method: string): Promise<unknown>;
+  /** Colours the system status bar; null hands it back to the shell's default. */
+  setStatusBarColor?(color: string | null): void;
 }
 
 declare global {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overrideStatusBar } from './status_bar';
 
 function themeColors() {
@@ -36,5 +36,15 @@ describe('overrideStatusBar', () => {
     expect(themeColors()).toEqual(['#FFEB3B']);
     override.restore();
     expect(themeColors()).toEqual([]);
+  });
+
+  it('tells a host shell the colour in force, and hands the bar back at the end', () => {
+    const setStatusBarColor = vi.fn();
+    window.orrelanHost = { setStatusBarColor };
+    const override = overrideStatusBar('#F44336');
+    override.setColor('#9E9E9E');
+    override.restore();
+    delete window.orrelanHost;
+    expect(setStatusBarColor.mock.calls).toEqual([['#F44336'], ['#9E9E9E'], [null]]);
   });
 });
