@@ -16,6 +16,7 @@ const SPRING_BACK_MS = 450;
 const SPRING_BACK_EASING = 'cubic-bezier(0.2, 0.9, 0.3, 1)';
 /** A fling that reaches an end faster than this (px per ms) carries the content past it. */
 const FLING_BOUNCE_MIN_VELOCITY = 0.1;
+const FLING_BOUNCE_MIN = 16;
 const FLING_BOUNCE_MAX = 72;
 
 /** Finger travel beyond an end moves the content less the further it is already pulled. */
@@ -71,7 +72,9 @@ export function BouncingScroll({ children, sx, 'aria-label': label }: BouncingSc
       const hitTop = top <= 0 && velocity < -FLING_BOUNCE_MIN_VELOCITY;
       const hitBottom = top >= maxScroll - 1 && velocity > FLING_BOUNCE_MIN_VELOCITY;
       if (!hitTop && !hitBottom) return;
-      const depth = Math.min(FLING_BOUNCE_MAX, Math.abs(velocity) * 80) * (hitTop ? 1 : -1);
+      const speed = Math.abs(velocity) * 80;
+      const depth =
+        Math.min(FLING_BOUNCE_MAX, Math.max(FLING_BOUNCE_MIN, speed)) * (hitTop ? 1 : -1);
       velocity = 0;
       content.animate(
         [
