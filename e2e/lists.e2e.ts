@@ -319,6 +319,8 @@ test.describe('list chooser and data table', () => {
 
 test.describe('accessibility', () => {
   test('every list demo has names, roles and states', async ({ app }) => {
+    // Nine pages checked one after another.
+    test.slow();
     await app.open();
     await app.openDemo('List', 'ListView Types');
     expect(await violations(app.page)).toEqual([]);

@@ -17,6 +17,7 @@ const SPRING_BACK_EASING = 'cubic-bezier(0.2, 0.9, 0.3, 1)';
 /** A fling that reaches an end faster than this (px per ms) carries the content past it. */
 const FLING_BOUNCE_MIN_VELOCITY = 0.1;
 const FLING_BOUNCE_MIN = 16;
+const RECENT_SCROLL_MS = 100;
 const FLING_BOUNCE_MAX = 72;
 
 /** Finger travel beyond an end moves the content less the further it is already pulled. */
@@ -62,12 +63,11 @@ export function BouncingScroll({ children, sx, 'aria-label': label }: BouncingSc
     // A fling that runs into an end carries on past it a little and springs back.
     let lastScroll = { top: viewport.scrollTop, at: performance.now() };
     let velocity = 0;
-    const onScroll = () => {
-      const now = performance.now();
+    const bounceAtEnd = () => {
+      if (overscroll !== 0 || typeof content.animate !== 'function') return;
+      // Only a list still moving a moment ago has speed to carry past its end.
+      if (performance.now() - lastScroll.at > RECENT_SCROLL_MS) return;
       const top = viewport.scrollTop;
-      if (now > lastScroll.at) velocity = (top - lastScroll.top) / (now - lastScroll.at);
-      lastScroll = { top, at: now };
-      if (lastY !== null || overscroll !== 0 || typeof content.animate !== 'function') return;
       const maxScroll = viewport.scrollHeight - viewport.clientHeight;
       const hitTop = top <= 0 && velocity < -FLING_BOUNCE_MIN_VELOCITY;
       const hitBottom = top >= maxScroll - 1 && velocity > FLING_BOUNCE_MIN_VELOCITY;
@@ -84,6 +84,14 @@ export function BouncingScroll({ children, sx, 'aria-label': label }: BouncingSc
         ],
         { duration: SPRING_BACK_MS + 150 },
       );
+    };
+    const onScroll = () => {
+      const now = performance.now();
+      const top = viewport.scrollTop;
+      if (now > lastScroll.at) velocity = (top - lastScroll.top) / (now - lastScroll.at);
+      lastScroll = { top, at: now };
+      // While the finger is down, the drag itself pulls past the ends.
+      if (lastY === null) bounceAtEnd();
     };
 
     const onTouchMove = (event: TouchEvent) => {
@@ -116,6 +124,8 @@ export function BouncingScroll({ children, sx, 'aria-label': label }: BouncingSc
     const onTouchEnd = () => {
       lastY = null;
       if (overscroll !== 0) place(0, true);
+      // Let go just as the list reached its end: its speed carries it past.
+      else bounceAtEnd();
     };
 
     viewport.addEventListener('scroll', onScroll, { passive: true });
