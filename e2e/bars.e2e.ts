@@ -361,6 +361,62 @@ test.describe('tabs', () => {
     await expect(pager(page)).toBeVisible();
   });
 
+  test('the tab follows the page under the finger before it is lifted', async ({ app, page }) => {
+    await app.open();
+    await app.openDemo('Tabs', 'Tabs Icon');
+    let lifted = false;
+    const gesture = drag(page, { x: 340, y: 500 }, { x: 80, y: 500 }, { holdMs: 2000 }).then(() => {
+      lifted = true;
+    });
+    await expect(page.getByRole('tab', { name: 'dashboard' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+      { timeout: 1500 },
+    );
+    expect(lifted).toBe(false);
+    await gesture;
+    await settleMotion(page, page_(page));
+    await expect(page_(page)).toHaveText('Dashboard');
+  });
+
+  test('a swipe past the first or last page stays on the screen', async ({ app, page }) => {
+    await app.open();
+    await app.openDemo('Tabs', 'Tabs Icon');
+    // The pager holds such a swipe so the browser cannot take it for back or forward.
+    await page.evaluate(() => {
+      const store = window as unknown as { __heldMoves: boolean[] };
+      store.__heldMoves = [];
+      window.addEventListener('touchmove', (event) =>
+        store.__heldMoves.push(event.defaultPrevented),
+      );
+    });
+    const heldMoves = () =>
+      page.evaluate(() => {
+        const store = window as unknown as { __heldMoves: boolean[] };
+        return store.__heldMoves.splice(0);
+      });
+    const cases = [
+      { from: 'home', direction: 'right', page: 'Home' },
+      { from: 'notifications', direction: 'left', page: 'Notification' },
+    ] as const;
+    for (const { from, direction, page: text } of cases) {
+      await page.getByRole('tab', { name: from }).tap();
+      await expect(page_(page)).toHaveText(text);
+      await settleMotion(page, page_(page));
+      await heldMoves();
+      await swipe(page, direction);
+      expect(await heldMoves(), direction).toContain(true);
+      await expect(page.getByRole('heading', { name: 'Tabs Icon', level: 1 })).toBeInViewport();
+      await expect(page.getByRole('tab', { name: from })).toHaveAttribute('aria-selected', 'true');
+      await expect(page_(page)).toHaveText(text);
+      await expect(page_(page)).toBeInViewport({ ratio: 0.99 });
+    }
+    // Between the first and last page the swipe is the pager's own scroll.
+    await swipe(page, 'right');
+    expect(await heldMoves()).not.toContain(true);
+    await expect(page_(page)).toHaveText('Dashboard');
+  });
+
   test('scrolling layout reaches "Tabs 10"; the chosen layout survives a reopen', async ({
     app,
     page,

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { drag } from './bars_harness';
 import { ColorPaletteHarness } from './color_palette_harness';
 
 const red = 'rgb(244, 67, 54)';
@@ -84,6 +85,49 @@ test.describe('colour palette', () => {
     expect(app.logLines().filter((line) => line.startsWith('Listener Index is:'))).toEqual([
       'Listener Index is: 1',
       'Listener Index is: 0',
+    ]);
+  });
+
+  test('a held swipe selects nothing until the pages come to rest', async ({ app, page }) => {
+    const palette = new ColorPaletteHarness(app);
+    await app.open();
+    await palette.openFromDrawer();
+
+    const gesture = drag(page, { x: 340, y: 500 }, { x: 80, y: 500 }, { holdMs: 1500 });
+    // PINK is the page under the finger, yet the selection waits for the finger to lift.
+    await page.waitForFunction(() => {
+      const scroller = document.querySelector('[role="tabpanel"]')!.parentElement!;
+      return scroller.scrollLeft / scroller.clientWidth > 0.5;
+    });
+    await page.waitForTimeout(300);
+    await expect(palette.tab('RED')).toHaveAttribute('aria-selected', 'true');
+    expect(app.logLines().filter((line) => line.startsWith('Listener Index is:'))).toEqual([]);
+
+    await gesture;
+    await expect(palette.tab('PINK')).toHaveAttribute('aria-selected', 'true');
+    await palette.settlePages();
+    expect(app.logLines().filter((line) => line.startsWith('Listener Index is:'))).toEqual([
+      'Listener Index is: 1',
+    ]);
+  });
+
+  test('a new width keeps the selected family in view', async ({ app, page }) => {
+    const palette = new ColorPaletteHarness(app);
+    await app.open();
+    await palette.openFromDrawer();
+    await palette.tab('GREY').tap();
+    await palette.settlePages();
+
+    for (const width of [700, 412]) {
+      await page.setViewportSize({ width, height: 915 });
+      await palette.settlePages();
+      await expect(palette.tab('GREY')).toHaveAttribute('aria-selected', 'true');
+      await expect(palette.rows()).toHaveCount(10);
+      await expect(palette.rows().first()).toContainText('#FAFAFA');
+      await expect(palette.rows().first()).toBeInViewport();
+    }
+    expect(app.logLines().filter((line) => line.startsWith('Listener Index is:'))).toEqual([
+      'Listener Index is: 17',
     ]);
   });
 

@@ -1,7 +1,6 @@
 // Colour palette: browse the nineteen Material colour families, one swipeable page each.
 
-import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
@@ -11,6 +10,7 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import { ScreenAppBar } from '../framework/app_bar';
 import { debugPrint } from '../framework/log';
 import { Scaffold } from '../framework/scaffold';
+import { panelId, TabPager, tabId } from '../framework/tab_pager';
 import { cssColor, MyColors, type ColorShade } from '../models/colors';
 import { overrideStatusBar, type StatusBarOverride } from '../platform/status_bar';
 
@@ -102,8 +102,8 @@ export function ColorPalette() {
                 <Tab
                   key={name}
                   label={name}
-                  id={`${idPrefix}-tab-${index}`}
-                  aria-controls={`${idPrefix}-page-${index}`}
+                  id={tabId(idPrefix, index)}
+                  aria-controls={panelId(idPrefix, index)}
                 />
               ))}
             </Tabs>
@@ -111,11 +111,15 @@ export function ColorPalette() {
         />
       }
       body={
-        <FamilyPages
-          families={colorList}
-          selectedIndex={selectedIndex}
+        // The index changes only where a swipe comes to rest, so each change is logged once.
+        <TabPager
+          index={selectedIndex}
+          onIndexChange={handleIndexChange}
           idPrefix={idPrefix}
-          onSettle={handleIndexChange}
+          pageCount={colorList.length}
+          renderPage={(index) => <FamilyPage colors={colorList[index].colors} />}
+          lazy
+          selectOnSettle
         />
       }
     />
@@ -135,180 +139,6 @@ function useStatusBarColor(color: string) {
       statusBar.current = null;
     },
     [],
-  );
-}
-
-interface FamilyPagesProps {
-  families: readonly DisplayColor[];
-  selectedIndex: number;
-  idPrefix: string;
-  onSettle: (index: number) => void;
-}
-
-/** Scroll-snapped pages side by side; only the pages in view have their rows built. */
-function FamilyPages({ families, selectedIndex, idPrefix, onSettle }: FamilyPagesProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const [visible, setVisible] = useState({ first: selectedIndex, last: selectedIndex });
-  const selected = useRef(selectedIndex);
-  // The page a tab tap is scrolling to: stops on the way there are not the user's choice.
-  const scrollingTo = useRef<number | null>(null);
-  const onSettleRef = useRef(onSettle);
-  useLayoutEffect(() => {
-    selected.current = selectedIndex;
-    onSettleRef.current = onSettle;
-  });
-
-  const measureVisible = useCallback(() => {
-    const element = scroller.current;
-    if (!element || element.clientWidth === 0) return;
-    const position = element.scrollLeft / element.clientWidth;
-    // Sub-pixel rounding must not count a page that only touches the edge.
-    const first = Math.floor(position + 0.001);
-    const last = Math.ceil(position - 0.001);
-    setVisible((range) => (range.first === first && range.last === last ? range : { first, last }));
-  }, []);
-
-  // A tab tap brings its page into view; a jump of many pages starts next to the target
-  // so that the pages in between are never built.
-  useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element || element.clientWidth === 0) {
-      setVisible({ first: selectedIndex, last: selectedIndex });
-      return;
-    }
-    const width = element.clientWidth;
-    const position = element.scrollLeft / width;
-    if (Math.abs(position - selectedIndex) < 0.001) return;
-    if (Math.abs(position - selectedIndex) > 1) {
-      element.scrollLeft = (selectedIndex + (position < selectedIndex ? -1 : 1)) * width;
-    }
-    scrollingTo.current = selectedIndex;
-    const reduceMotion = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-    element.scrollTo({
-      left: selectedIndex * width,
-      behavior: reduceMotion ? 'instant' : 'smooth',
-    });
-    measureVisible();
-  }, [selectedIndex, measureVisible]);
-
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    let settleTimer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      if (element.clientWidth === 0) return;
-      measureVisible();
-      const index = Math.round(element.scrollLeft / element.clientWidth);
-      if (scrollingTo.current !== null) {
-        if (index !== scrollingTo.current) return;
-        scrollingTo.current = null;
-      }
-      if (index !== selected.current) onSettleRef.current(index);
-    };
-    const handleUserInput = () => {
-      scrollingTo.current = null;
-    };
-    // A sideways swipe past the first or last page would reach the browser, which takes it
-    // for a back or forward gesture and leaves the screen; the pager keeps such a swipe.
-    let touchStart: { x: number; y: number } | null = null;
-    let holdSwipe = false;
-    const handleTouchStart = (event: TouchEvent) => {
-      scrollingTo.current = null;
-      const touch = event.touches[0];
-      touchStart = event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
-      holdSwipe = false;
-    };
-    const handleTouchMove = (event: TouchEvent) => {
-      if (holdSwipe) {
-        if (event.cancelable) event.preventDefault();
-        return;
-      }
-      if (!touchStart) return;
-      const dx = event.touches[0].clientX - touchStart.x;
-      const dy = event.touches[0].clientY - touchStart.y;
-      if (dx === 0 && dy === 0) return;
-      touchStart = null;
-      if (Math.abs(dx) <= Math.abs(dy)) return;
-      const end = element.scrollWidth - element.clientWidth;
-      const pastEdge = dx > 0 ? element.scrollLeft <= 0 : element.scrollLeft >= end - 1;
-      if (pastEdge && event.cancelable) {
-        holdSwipe = true;
-        event.preventDefault();
-      }
-    };
-    const supportsScrollEnd = 'onscrollend' in window;
-    const handleScroll = () => {
-      measureVisible();
-      if (!supportsScrollEnd) {
-        clearTimeout(settleTimer);
-        settleTimer = setTimeout(settle, 150);
-      }
-    };
-    // A new width (rotation) keeps the selected page in place.
-    const observer =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(() => {
-            element.scrollLeft = selected.current * element.clientWidth;
-            measureVisible();
-          });
-    observer?.observe(element);
-    element.addEventListener('scroll', handleScroll, { passive: true });
-    element.addEventListener('pointerdown', handleUserInput, { passive: true });
-    element.addEventListener('wheel', handleUserInput, { passive: true });
-    element.addEventListener('touchstart', handleTouchStart, { passive: true });
-    element.addEventListener('touchmove', handleTouchMove, { passive: false });
-    if (supportsScrollEnd) element.addEventListener('scrollend', settle);
-    return () => {
-      clearTimeout(settleTimer);
-      observer?.disconnect();
-      element.removeEventListener('scroll', handleScroll);
-      element.removeEventListener('pointerdown', handleUserInput);
-      element.removeEventListener('wheel', handleUserInput);
-      element.removeEventListener('touchstart', handleTouchStart);
-      element.removeEventListener('touchmove', handleTouchMove);
-      element.removeEventListener('scrollend', settle);
-    };
-  }, [measureVisible]);
-
-  return (
-    <Box
-      ref={scroller}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        overflowX: 'auto',
-        overflowY: 'hidden',
-        scrollSnapType: 'x mandatory',
-        overscrollBehaviorX: 'contain',
-        scrollbarWidth: 'none',
-        '&::-webkit-scrollbar': { display: 'none' },
-      }}
-    >
-      {families.map((family, index) => {
-        const built = index >= visible.first && index <= visible.last;
-        return (
-          <Box
-            key={index}
-            role="tabpanel"
-            id={`${idPrefix}-page-${index}`}
-            aria-labelledby={`${idPrefix}-tab-${index}`}
-            aria-hidden={index === selectedIndex ? undefined : true}
-            sx={{
-              flex: 'none',
-              width: '100%',
-              height: '100%',
-              overflowY: 'auto',
-              scrollSnapAlign: 'start',
-              scrollSnapStop: 'always',
-            }}
-          >
-            {built && <FamilyPage colors={family.colors} />}
-          </Box>
-        );
-      })}
-    </Box>
   );
 }
 

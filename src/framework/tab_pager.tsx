@@ -1,18 +1,26 @@
 // A swipeable page view that follows a tab bar both ways: selecting a tab scrolls
-// to its page, and a swipe that settles on another page selects that tab.
+// to its page, and a swipe onto another page selects that tab.
 
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 
-/** Quiet time after the last scroll event that counts as the end of a scroll. */
-const SETTLE_MS = 120;
+/** Quiet time after the last scroll event that counts as its end where 'scrollend' is missing. */
+const SETTLE_MS = 150;
 
 interface TabPagerProps {
   index: number;
   onIndexChange: (index: number) => void;
-  pages: readonly ReactNode[];
+  pageCount: number;
+  renderPage: (index: number) => ReactNode;
   /** Id prefix tying each page to its tab: page `${idPrefix}-panel-n`, tab `${idPrefix}-tab-n`. */
   idPrefix: string;
+  /** Builds only the pages in view; the others stay empty. */
+  lazy?: boolean;
+  /**
+   * Selects a swiped-to page only once the pages come to rest, rather than following
+   * the page nearest to view while the finger moves.
+   */
+  selectOnSettle?: boolean;
 }
 
 export function tabId(idPrefix: string, index: number): string {
@@ -23,82 +31,172 @@ export function panelId(idPrefix: string, index: number): string {
   return `${idPrefix}-panel-${index}`;
 }
 
-export function TabPager({ index, onIndexChange, pages, idPrefix }: TabPagerProps) {
+interface PageRange {
+  first: number;
+  last: number;
+}
+
+const pageAt = (element: HTMLElement) =>
+  element.clientWidth > 0 ? Math.round(element.scrollLeft / element.clientWidth) : 0;
+
+export function TabPager({
+  index,
+  onIndexChange,
+  pageCount,
+  renderPage,
+  idPrefix,
+  lazy = false,
+  selectOnSettle = false,
+}: TabPagerProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const [visible, setVisible] = useState<PageRange>({ first: index, last: index });
   // While a tab's selection scrolls the view, the pages it passes select nothing.
   const scrollingTo = useRef<number | null>(null);
+  // The last page this view selected itself, so that its own choice does not scroll it.
+  const reported = useRef<number | null>(null);
   const onIndexChangeRef = useRef(onIndexChange);
   const indexRef = useRef(index);
+  const selectOnSettleRef = useRef(selectOnSettle);
   useLayoutEffect(() => {
     onIndexChangeRef.current = onIndexChange;
     indexRef.current = index;
+    selectOnSettleRef.current = selectOnSettle;
   });
 
-  const pageAt = (element: HTMLElement) =>
-    element.clientWidth > 0 ? Math.round(element.scrollLeft / element.clientWidth) : 0;
+  const showRange = useCallback((first: number, last: number) => {
+    setVisible((range) => (range.first === first && range.last === last ? range : { first, last }));
+  }, []);
 
-  useEffect(() => {
+  const measureVisible = useCallback(() => {
     const element = ref.current;
-    if (!element || element.clientWidth === 0 || pageAt(element) === index) return;
-    if (typeof element.scrollTo !== 'function') return;
-    const width = element.clientWidth;
-    const from = element.scrollLeft / width;
-    scrollingTo.current = index;
-    // A far tab jumps to the page beside it first, so the move shows one page sliding.
-    if (Math.abs(index - from) > 1) {
-      element.scrollLeft = (index + (from < index ? -1 : 1)) * width;
+    if (!element || element.clientWidth === 0) return;
+    const position = element.scrollLeft / element.clientWidth;
+    // Sub-pixel rounding must not count a page that only touches the edge.
+    showRange(Math.floor(position + 0.001), Math.ceil(position - 0.001));
+  }, [showRange]);
+
+  // A tab's selection brings its page into view; a jump of many pages starts next to the
+  // target, so the move shows one page sliding and the pages in between are never built.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const own = reported.current === index;
+    reported.current = null;
+    if (!element || element.clientWidth === 0) {
+      showRange(index, index);
+      return;
     }
+    const width = element.clientWidth;
+    const position = element.scrollLeft / width;
+    if (Math.abs(position - index) < 0.001 || (own && Math.round(position) === index)) return;
+    if (typeof element.scrollTo !== 'function') return;
+    if (Math.abs(position - index) > 1) {
+      element.scrollLeft = (index + (position < index ? -1 : 1)) * width;
+    }
+    scrollingTo.current = index;
     const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-    element.scrollTo({ left: index * width, behavior: reduceMotion ? 'auto' : 'smooth' });
-  }, [index]);
+    element.scrollTo({ left: index * width, behavior: reduceMotion ? 'instant' : 'smooth' });
+    measureVisible();
+  }, [index, measureVisible, showRange]);
 
   useEffect(() => {
     const element = ref.current;
     if (!element) return;
-    let settleTimer: ReturnType<typeof setTimeout> | null = null;
+    let settleTimer: ReturnType<typeof setTimeout> | undefined;
 
+    const select = (page: number) => {
+      if (page === indexRef.current) return;
+      indexRef.current = page;
+      reported.current = page;
+      onIndexChangeRef.current(page);
+    };
     const settle = () => {
-      if (settleTimer !== null) clearTimeout(settleTimer);
-      settleTimer = null;
+      clearTimeout(settleTimer);
+      if (element.clientWidth === 0) return;
+      measureVisible();
       const page = pageAt(element);
       if (scrollingTo.current !== null) {
         if (page !== scrollingTo.current) return;
         scrollingTo.current = null;
       }
-      if (page !== indexRef.current) onIndexChangeRef.current(page);
+      select(page);
     };
-    const onScroll = () => {
+    const supportsScrollEnd = 'onscrollend' in window;
+    const handleScroll = () => {
+      measureVisible();
       // Under the finger the tab follows the page nearest to view, as it changes.
-      if (scrollingTo.current === null && pageAt(element) !== indexRef.current) {
-        indexRef.current = pageAt(element);
-        onIndexChangeRef.current(indexRef.current);
+      if (!selectOnSettleRef.current && scrollingTo.current === null) select(pageAt(element));
+      if (!supportsScrollEnd) {
+        clearTimeout(settleTimer);
+        settleTimer = setTimeout(settle, SETTLE_MS);
       }
-      if (settleTimer !== null) clearTimeout(settleTimer);
-      settleTimer = setTimeout(settle, SETTLE_MS);
     };
     // A finger, wheel, pointer or key on the view takes over from a tab's scroll.
     const takeOver = () => {
       scrollingTo.current = null;
     };
-    const takeOverEvents = ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const;
+    const takeOverEvents = ['wheel', 'pointerdown', 'keydown'] as const;
 
-    element.addEventListener('scroll', onScroll, { passive: true });
-    element.addEventListener('scrollend', settle);
+    // A sideways swipe past the first or last page would reach the browser, which takes it
+    // for a back or forward gesture and leaves the screen; the pager keeps such a swipe.
+    let touchStart: { x: number; y: number } | null = null;
+    let holdSwipe = false;
+    const handleTouchStart = (event: TouchEvent) => {
+      takeOver();
+      const touch = event.touches[0];
+      touchStart = event.touches.length === 1 ? { x: touch.clientX, y: touch.clientY } : null;
+      holdSwipe = false;
+    };
+    const handleTouchMove = (event: TouchEvent) => {
+      if (holdSwipe) {
+        if (event.cancelable) event.preventDefault();
+        return;
+      }
+      if (!touchStart) return;
+      const dx = event.touches[0].clientX - touchStart.x;
+      const dy = event.touches[0].clientY - touchStart.y;
+      if (dx === 0 && dy === 0) return;
+      touchStart = null;
+      if (Math.abs(dx) <= Math.abs(dy)) return;
+      const end = element.scrollWidth - element.clientWidth;
+      const pastEdge = dx > 0 ? element.scrollLeft <= 0 : element.scrollLeft >= end - 1;
+      if (pastEdge && event.cancelable) {
+        holdSwipe = true;
+        event.preventDefault();
+      }
+    };
+
+    // A new width (rotation) keeps the selected page in place.
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            element.scrollLeft = indexRef.current * element.clientWidth;
+            measureVisible();
+          });
+    observer?.observe(element);
+    element.addEventListener('scroll', handleScroll, { passive: true });
+    if (supportsScrollEnd) element.addEventListener('scrollend', settle);
+    element.addEventListener('touchstart', handleTouchStart, { passive: true });
+    element.addEventListener('touchmove', handleTouchMove, { passive: false });
     for (const type of takeOverEvents) element.addEventListener(type, takeOver, { passive: true });
     return () => {
-      if (settleTimer !== null) clearTimeout(settleTimer);
-      element.removeEventListener('scroll', onScroll);
+      clearTimeout(settleTimer);
+      observer?.disconnect();
+      element.removeEventListener('scroll', handleScroll);
       element.removeEventListener('scrollend', settle);
+      element.removeEventListener('touchstart', handleTouchStart);
+      element.removeEventListener('touchmove', handleTouchMove);
       for (const type of takeOverEvents) element.removeEventListener(type, takeOver);
     };
-  }, []);
+  }, [measureVisible]);
 
   return (
     <Box
       ref={ref}
       sx={{
+        position: 'absolute',
+        inset: 0,
         display: 'flex',
-        height: '100%',
         overflowX: 'auto',
         overflowY: 'hidden',
         scrollSnapType: 'x mandatory',
@@ -107,7 +205,7 @@ export function TabPager({ index, onIndexChange, pages, idPrefix }: TabPagerProp
         '&::-webkit-scrollbar': { display: 'none' },
       }}
     >
-      {pages.map((page, n) => (
+      {Array.from({ length: pageCount }, (_, n) => (
         <Box
           key={n}
           role="tabpanel"
@@ -124,7 +222,7 @@ export function TabPager({ index, onIndexChange, pages, idPrefix }: TabPagerProp
             scrollSnapStop: 'always',
           }}
         >
-          {page}
+          {(!lazy || (n >= visible.first && n <= visible.last)) && renderPage(n)}
         </Box>
       ))}
     </Box>

@@ -155,9 +155,9 @@ function TabsPage({ title, actions, tabs, pages, scrollable, custom }: TabsPageP
           index={index}
           onIndexChange={setIndex}
           idPrefix={idPrefix}
-          pages={pages.map((page) => (
+          pageCount={pages.length}
+          renderPage={(n) => (
             <Box
-              key={page}
               sx={{
                 height: '100%',
                 display: 'flex',
@@ -165,9 +165,9 @@ function TabsPage({ title, actions, tabs, pages, scrollable, custom }: TabsPageP
                 justifyContent: 'center',
               }}
             >
-              <Typography>{page}</Typography>
+              <Typography>{pages[n]}</Typography>
             </Box>
-          ))}
+          )}
         />
       }
     />
