@@ -66,20 +66,27 @@ export async function topOf(locator: Locator): Promise<number> {
 
 export type AnimatedProperty = 'scale' | 'opacity';
 
+export interface AnimationSample {
+  /** When the sample was read, in ms after the press, by the page's own clock. */
+  at: number;
+  /** Per listed text: the animated box's scale or opacity, or null once it is gone. */
+  values: (number | null)[];
+}
+
 /**
- * Presses a button, then at each moment after the press (in the page's own clock, so a
- * busy test runner cannot skew it) reads the animated box of each listed item text:
- * its scale or opacity, or null once the item is gone.
+ * Presses a button, then at about each given moment after the press reads the animated
+ * box of each listed item text. Samples carry the moment they were really taken, since a
+ * busy page may run a timer late.
  */
 export async function pressAndSample(
   button: Locator,
   texts: string[],
   property: AnimatedProperty,
   atMs: number[],
-): Promise<(number | null)[][]> {
+): Promise<AnimationSample[]> {
   return button.evaluate(
     (element, { texts, property, atMs }) =>
-      new Promise<(number | null)[][]>((resolve) => {
+      new Promise<AnimationSample[]>((resolve) => {
         const read = (text: string) => {
           const box = [...document.querySelectorAll('[data-animation]')].find(
             (candidate) => candidate.textContent === text,
@@ -89,11 +96,12 @@ export async function pressAndSample(
           if (property === 'opacity') return Number(style.opacity);
           return style.transform === 'none' ? 1 : new DOMMatrixReadOnly(style.transform).a;
         };
-        const samples: (number | null)[][] = [];
+        const samples: AnimationSample[] = [];
+        const pressed = performance.now();
         (element as HTMLElement).click();
         atMs.forEach((at, i) =>
           setTimeout(() => {
-            samples[i] = texts.map(read);
+            samples[i] = { at: performance.now() - pressed, values: texts.map(read) };
             if (samples.filter(Boolean).length === atMs.length) resolve(samples);
           }, at),
         );

@@ -162,10 +162,8 @@ export function useItemAnimation(
       fill: 'forwards',
       direction: animation.status === 'forward' ? 'normal' : 'reverse',
     });
-    running.currentTime = Math.min(
-      animation.duration,
-      Math.max(0, performance.now() - animation.startTime),
-    );
+    // Pinned to the timeline at the run's own start, so it plays at once from the right value.
+    running.startTime = animation.startTime;
     return () => running.cancel();
   }, [ref, animation, frames]);
 }
