@@ -1,16 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
+import { violations } from './accessibility';
 import { expect, test } from './fixtures';
-
-// White on the blue 500 app bar is the product's fixed brand pairing; every other rule holds.
-const brandColours = ['color-contrast'];
-
-async function violations(page: import('@playwright/test').Page, within?: string) {
-  const builder = new AxeBuilder({ page }).disableRules(brandColours);
-  const results = await (within ? builder.include(within) : builder).analyze();
-  return results.violations.map(
-    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-  );
-}
 
 test.describe('accessibility', () => {
   test('the home screen, its drawer and its menu have names, roles and states', async ({
@@ -18,10 +7,10 @@ test.describe('accessibility', () => {
     page,
   }) => {
     await app.open();
-    expect(await violations(page)).toEqual([]);
+    expect(await violations(page, 'body')).toEqual([]);
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    expect(await violations(page, 'body')).toEqual([]);
     await app.back();
     await page.getByRole('button', { name: 'Show menu' }).tap();
     await expect(page.getByRole('menu')).toBeVisible();

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { violations } from './accessibility';
 import { inkOf, rippleCount, touchHold } from './actions_harness';
 import { expect, test } from './fixtures';
 
@@ -237,8 +237,6 @@ test.describe('chips demo', () => {
 
 test.describe('accessibility of the actions demos', () => {
   // White on the accent and on blue 500 are the theme's own pairings; every other rule holds.
-  const themeColours = ['color-contrast'];
-
   for (const [title, heading] of [
     ['Buttons', 'Buttons'],
     ['CardView', 'CardView'],
@@ -255,15 +253,7 @@ test.describe('accessibility of the actions demos', () => {
         await screen.getByRole('group', { name: 'Choice Chip' }).getByRole('button').first().tap();
         await screen.getByRole('group', { name: 'Filters Chip' }).getByRole('button').first().tap();
       }
-      const results = await new AxeBuilder({ page })
-        .include('[data-route-id]:not([inert])')
-        .disableRules(themeColours)
-        .analyze();
-      expect(
-        results.violations.map(
-          (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-        ),
-      ).toEqual([]);
+      expect(await violations(page)).toEqual([]);
     });
   }
 });

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { violations } from './accessibility';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
 import {
@@ -475,8 +475,6 @@ test.describe('tabs', () => {
 
 test.describe('accessibility of the bars screens', () => {
   // The colours are the demos' own (white on blue 500, red accent 200 on white).
-  const demoColours = ['color-contrast'];
-
   test('every screen names its controls and exposes its states', async ({ app, page }) => {
     await app.open();
     const screens = [
@@ -488,14 +486,7 @@ test.describe('accessibility of the bars screens', () => {
     ];
     for (const [title, heading] of screens) {
       await app.openDemo(title, heading);
-      const results = await new AxeBuilder({ page })
-        .include('[data-route-id]:not([inert])')
-        .disableRules(demoColours)
-        .analyze();
-      const found = results.violations.map(
-        (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-      );
-      expect(found, title).toEqual([]);
+      expect(await violations(page), title).toEqual([]);
       await app.back();
       await app.settle();
     }

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { violations } from './accessibility';
 import { expect, test } from './fixtures';
 import { touchDrag } from './gestures';
 
@@ -277,15 +277,6 @@ test('progress: indicators move while open and nothing ticks after closing', asy
   await page.waitForTimeout(2200);
   expect(await counts()).toEqual(before);
 });
-
-/** Axe findings on the top page, or inside `within`; white on the blue app bar is the brand's. */
-async function violations(page: Page, within = '[data-route-id]:not([inert])') {
-  const results = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
-    .include(within)
-    .analyze();
-  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`);
-}
 
 test('the feedback demos and their sheets have names, roles and states', async ({ app, page }) => {
   await app.open();

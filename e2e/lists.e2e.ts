@@ -1,3 +1,4 @@
+import { violations } from './accessibility';
 import { expect, test, type AppHarness } from './fixtures';
 import {
   centreOf,
@@ -6,7 +7,6 @@ import {
   shiftRange,
   topOf,
   TouchDrag,
-  violations,
   watchPresence,
 } from './lists_harness';
 

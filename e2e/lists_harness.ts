@@ -1,7 +1,6 @@
 // Touch gestures for the list demos' browser tests: real touch sequences through the
 // browser's input pipeline, so native scrolling and our own gesture handlers both see them.
 
-import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
 export interface Point {
@@ -166,13 +165,4 @@ export async function shiftRange(locator: Locator, ms: number): Promise<[number,
       }),
     ms,
   );
-}
-
-/** Axe findings on the top page; white on the blue app bar is the brand's fixed pairing. */
-export async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
-    .include('[data-route-id]:not([inert])')
-    .analyze();
-  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`);
 }
