@@ -23,7 +23,7 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  // Timing is sampled on a shared machine; a test must pass twice in a row to fail CI.
+  // Timing is sampled on a shared machine: on CI a test fails only if it fails twice.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
