@@ -97,12 +97,11 @@ async function transitionFrames(browser, open) {
   return { fps, longest, dropped, frames: intervals.length };
 }
 
+// Its own process group, so that stopping it stops the server npx starts beneath it.
 const server = spawn(
   'npx',
   ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-  {
-    stdio: 'ignore',
-  },
+  { stdio: 'ignore', detached: true },
 );
 try {
   await waitForServer();
@@ -151,5 +150,5 @@ try {
   }
   await browser.close();
 } finally {
-  server.kill();
+  process.kill(-server.pid, 'SIGTERM');
 }
