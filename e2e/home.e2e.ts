@@ -86,6 +86,18 @@ test.describe('home catalog', () => {
     expect(page.url()).toBe(url);
   });
 
+  test('the home list keeps its scroll position under an open screen', async ({ app, page }) => {
+    await app.open();
+    const list = page.getByTestId('home-list');
+    await app.row('Typography').scrollIntoViewIfNeeded();
+    const before = await list.evaluate((element) => element.scrollTop);
+    expect(before).toBeGreaterThan(0);
+    await app.openDemo('Typography');
+    await app.back();
+    await expect(page.locator('[data-route-id]')).toHaveCount(1);
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(before);
+  });
+
   test('a reload starts cleanly at the home screen', async ({ app, page }) => {
     await app.open();
     await app.openDemo('Typography');
