@@ -12,7 +12,10 @@ test.describe('home drawer and overflow menu', () => {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
       route.fulfill({
         contentType: 'text/html',
-        body: '<!doctype html><title>Outside page</title><h1>Palette test page</h1>',
+        body: route.request().url().endsWith('/second')
+          ? '<!doctype html><title>Second</title><h1>Second palette page</h1>'
+          : '<!doctype html><title>Outside page</title><h1>Palette test page</h1>' +
+            '<a href="/second">Second page</a>',
       }),
     );
   });
@@ -163,5 +166,53 @@ test.describe('home drawer and overflow menu', () => {
     await app.back();
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
+  });
+
+  test('the palette page leaves at once by its back button, whatever was followed inside it', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    const url = page.url();
+    const openPalette = async () => {
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+      await page.getByRole('navigation', { name: 'Main' }).getByText('Material Palette').tap();
+      await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
+      await app.settle();
+    };
+    const frame = page.frameLocator('iframe[title="Material Palette"]');
+    const backButton = page.getByRole('button', { name: 'Back' });
+    const expectHome = async () => {
+      await expect(page.locator('[data-route-id]')).toHaveCount(1);
+      await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+      await expect.poll(() => page.evaluate(() => history.state?.orrelanDepth)).toBe(0);
+      expect(page.url()).toBe(url);
+    };
+
+    // Two links followed inside the frame, then the screen's own back button.
+    await openPalette();
+    await frame.getByRole('link', { name: 'Second page' }).tap();
+    await expect(frame.getByRole('heading', { name: 'Second palette page' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await backButton.tap();
+    await expectHome();
+
+    // The browser's back steps inside the frame first; the button still leaves at once.
+    await openPalette();
+    await frame.getByRole('link', { name: 'Second page' }).tap();
+    await expect(frame.getByRole('heading', { name: 'Second palette page' })).toBeVisible();
+    await app.back();
+    await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await backButton.tap();
+    await expectHome();
+
+    // The stack and the history still agree: a screen opened now pops back home.
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByRole('navigation', { name: 'Main' }).getByText('About').tap();
+    await expect(page.getByRole('heading', { name: 'AboutScreen', level: 1 })).toBeInViewport();
+    await app.settle();
+    await app.back();
+    await expectHome();
   });
 });

@@ -68,6 +68,16 @@ export function useRoute(): RouteInfo {
   return useContext(RouteContext);
 }
 
+/**
+ * For a screen whose framed page navigates: reports history entries that page added,
+ * so that popping the screen steps back over them as well.
+ */
+export function useForeignHistoryEntries(): (count: number) => void {
+  const controller = useController();
+  const { id } = useRoute();
+  return useCallback((count: number) => controller.noteForeignEntries(id, count), [controller, id]);
+}
+
 /** The slide in from one full width to the right, linear. */
 export function slideTransition(duration: number): PageTransition {
   return {

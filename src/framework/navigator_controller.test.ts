@@ -125,4 +125,20 @@ describe('navigation stack and history', () => {
     expect(controller.depth).toBe(0);
     expect(history.index()).toBe(0);
   });
+
+  it('steps back over entries a framed page added when it pops the screen that holds it', () => {
+    const { controller, history, settle } = setup();
+    const palette = controller.push(page());
+    // Two links followed inside the frame.
+    history.push(1);
+    history.push(1);
+    controller.noteForeignEntries(palette.id, 2);
+
+    controller.pop();
+    settle();
+    expect(controller.depth).toBe(0);
+    expect(history.index()).toBe(0);
+    controller.push(page());
+    expect(history.currentDepth()).toBe(1);
+  });
 });

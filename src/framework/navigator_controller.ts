@@ -51,6 +51,7 @@ export class NavigatorController {
   private snapshot: readonly RenderedPage[] = [];
   private unlisten: (() => void) | null = null;
   private attached = false;
+  private foreignEntries = new Map<number, number>();
   private readonly history: HistoryAdapter;
 
   constructor(history: HistoryAdapter, home: ReactNode) {
@@ -122,10 +123,23 @@ export class NavigatorController {
   /** Pops the top entry, as the back action does; the first page never pops. */
   pop(result?: unknown): boolean {
     if (this.entries.length <= 1) return false;
+    const top = this.topEntry();
+    // Entries a framed page added above the top entry go with it, in one traversal.
+    const steps = 1 + (this.foreignEntries.get(top.id) ?? 0);
     this.removeTop(result);
     this.pendingTraversals += 1;
-    this.history.back();
+    this.history.back(steps);
     return true;
+  }
+
+  /**
+   * Notes history entries that something outside the app (a framed page navigating)
+   * added above entry `id` (or, negative, stepped back over), so that popping `id`
+   * steps back over the ones still ahead of it too.
+   */
+  noteForeignEntries(id: number, count: number): void {
+    if (!this.isInStack(id)) return;
+    this.foreignEntries.set(id, Math.max(0, (this.foreignEntries.get(id) ?? 0) + count));
   }
 
   /** Pops `id` only while it is the top entry, so a double tap cannot pop twice. */
@@ -160,6 +174,7 @@ export class NavigatorController {
   private removeTop(result: unknown): void {
     const entry = this.entries.pop();
     if (!entry) return;
+    this.foreignEntries.delete(entry.id);
     this.finish(entry, result);
     this.emit();
   }
