@@ -26,6 +26,12 @@ import {
 
 export type { Curve, PageTransition, RouteSpec } from './navigator_controller';
 
+declare global {
+  interface Window {
+    orrelanBack?: () => boolean;
+  }
+}
+
 export interface NavigatorApi {
   push<T = unknown>(route: RouteSpec): Promise<T | undefined>;
   /** Pops the top entry of the stack (a page, or the overlay above it). */
@@ -242,6 +248,14 @@ interface NavigatorProps {
 export function Navigator({ home, history }: NavigatorProps) {
   const [controller] = useState(() => new NavigatorController(history ?? browserHistory(), home));
   useEffect(() => controller.attach(), [controller]);
+  useEffect(() => {
+    // A host shell's back button: pops the top entry, or answers false on the first page
+    // so that the shell can leave the app.
+    window.orrelanBack = () => controller.pop();
+    return () => {
+      delete window.orrelanBack;
+    };
+  }, [controller]);
   const pages = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
   const [settled, setSettled] = useState<ReadonlySet<number>>(new Set());
