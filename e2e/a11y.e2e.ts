@@ -27,4 +27,23 @@ test.describe('accessibility', () => {
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
     expect(await page.evaluate(() => history.state?.orrelanDepth)).toBe(0);
   });
+
+  test('focus moves into an opened screen and back to its row after the back action', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    const row = app.row('Typography');
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Typography', level: 1 })).toBeInViewport();
+    await expect
+      .poll(() => app.topPage().evaluate((top) => top.contains(document.activeElement)))
+      .toBe(true);
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Back' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('[data-route-id]')).toHaveCount(1);
+    await expect(row).toBeFocused();
+  });
 });

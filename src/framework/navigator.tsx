@@ -162,6 +162,19 @@ function PageHost({ id, transition, exiting, covered, hidden, onExited, children
   const animation = useRef<Animation | null>(null);
   const routeInfo = useMemo(() => ({ id, canPop: id !== 0, popped: exiting }), [id, exiting]);
 
+  // Keyboard and screen-reader focus moves into a new page, and back to where it was
+  // on the page beneath once this one has gone.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
+  useEffect(() => {
+    if (id === 0) return;
+    ref.current?.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [id, opener]);
+
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || id === 0 || typeof element.animate !== 'function') return;
@@ -223,6 +236,7 @@ function PageHost({ id, transition, exiting, covered, hidden, onExited, children
       <Box
         ref={ref}
         data-route-id={id}
+        tabIndex={-1}
         inert={covered || exiting}
         aria-hidden={covered || exiting ? true : undefined}
         sx={{
@@ -232,6 +246,7 @@ function PageHost({ id, transition, exiting, covered, hidden, onExited, children
           bgcolor: 'background.default',
           visibility: hidden ? 'hidden' : 'visible',
           pointerEvents: exiting ? 'none' : undefined,
+          outline: 'none',
         }}
       >
         {children}
