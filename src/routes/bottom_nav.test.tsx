@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../test/render';
+import { chooseFromMenu, renderScreen } from '../test/render';
 import { BtmNavScreen } from './bottom_nav';
 
 function setup() {
@@ -14,10 +14,7 @@ function setup() {
       .filter((item) => item.getAttribute('aria-current') === 'page')
       .map((item) => item.textContent);
   const body = () => screen.getByRole('main');
-  const chooseStyle = async (label: string) => {
-    await user.click(screen.getByRole('button', { name: 'Show menu' }));
-    await user.click(await screen.findByRole('menuitem', { name: label }));
-  };
+  const chooseStyle = chooseFromMenu;
   return { user, bar, selected, body, chooseStyle };
 }
 

@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { renderScreen } from '../test/render';
+import { fireEvent, screen } from '@testing-library/react';
+import { chooseFromMenu as choose, renderScreen, topTitle as title } from '../test/render';
 import { ListTypeScreen } from './lists/lists_type';
 
 const open = async () => {
   fireEvent.click(screen.getByRole('button', { name: 'Vertical & Grid' }));
   await screen.findByRole('button', { name: 'Show menu' });
 };
-/** Picks a menu item; the choice arrives once the menu's route has popped. */
-const choose = async (item: string) => {
-  fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-  await act(async () => {
-    fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: item }));
-  });
-};
-const title = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent;
 const data = Array.from({ length: 10 }, (_, i) => `Data ${i + 1}`);
 
 // The layout is kept by the module across visits, so these run in order on purpose.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../test/render';
+import { chooseFromMenu, renderScreen } from '../test/render';
 import { SliverScreen } from './sliver_appbar';
 
 // The behaviour lives in the module for the whole run, so these cases run in order.
@@ -20,10 +20,7 @@ function setup() {
     Object.defineProperty(scroller(), 'scrollTop', { value: top, configurable: true });
     fireEvent.scroll(scroller());
   };
-  const choose = async (label: string) => {
-    await user.click(screen.getByRole('button', { name: 'Show menu' }));
-    await user.click(await screen.findByRole('menuitem', { name: label }));
-  };
+  const choose = chooseFromMenu;
   return { user, bar, scrollTo, choose };
 }
 

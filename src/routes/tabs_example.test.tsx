@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cleanup, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderScreen } from '../test/render';
+import { chooseFromMenu, renderScreen } from '../test/render';
 import { TabsScreen } from './tabs_example';
 
 // The chosen layout lives in the module for the whole run, so these cases run in order.
@@ -9,10 +9,7 @@ import { TabsScreen } from './tabs_example';
 function setup() {
   const user = userEvent.setup();
   renderScreen(<TabsScreen />);
-  const chooseLayout = async (label: string) => {
-    await user.click(screen.getByRole('button', { name: 'Show menu' }));
-    await user.click(await screen.findByRole('menuitem', { name: label.trim() }));
-  };
+  const chooseLayout = (label: string) => chooseFromMenu(label.trim());
   const title = () => screen.getByRole('heading', { level: 1 }).textContent;
   const tabs = () =>
     screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label') ?? tab.textContent);

@@ -2,7 +2,7 @@
 // an in-memory history for the back action, and the debug log as lines.
 
 import type { ReactNode } from 'react';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
@@ -59,6 +59,25 @@ export function advance(ms: number) {
   act(() => {
     vi.advanceTimersByTime(0);
   });
+}
+
+/**
+ * Opens the app bar's overflow menu and picks `label`; resolves once the menu's entry
+ * has left the navigation stack and the choice has been applied. Under fake timers the
+ * wait moves the clock on, so tests timed to the millisecond open their menus themselves.
+ */
+export async function chooseFromMenu(label: string, menuButton = 'Show menu') {
+  fireEvent.click(screen.getByRole('button', { name: menuButton }));
+  const item = await screen.findByRole('menuitem', { name: label });
+  await act(async () => {
+    fireEvent.click(item);
+  });
+  await waitFor(() => expect(screen.queryByRole('menu', { hidden: true })).toBeNull());
+}
+
+/** The title of the top screen. */
+export function topTitle(): string | null | undefined {
+  return screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent;
 }
 
 /** Collects the debug log's lines from here on. */

@@ -1,22 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { captureLog, renderScreen } from '../../test/render';
+import { fireEvent, screen, within } from '@testing-library/react';
+import {
+  captureLog,
+  chooseFromMenu as choose,
+  renderScreen,
+  topTitle as title,
+} from '../../test/render';
 import { ListTypeScreen } from './lists_type';
 
 const openScrollPhysics = async () => {
   fireEvent.click(screen.getByRole('button', { name: 'Scroll Physics' }));
   await screen.findByRole('button', { name: 'Show menu' });
 };
-
-/** Picks a menu item; the choice arrives once the menu's route has popped. */
-const choose = async (item: string) => {
-  fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-  await act(async () => {
-    fireEvent.click(within(screen.getByRole('menu')).getByRole('menuitem', { name: item }));
-  });
-};
-
-const title = () => screen.getAllByRole('heading', { level: 1 }).at(-1)?.textContent;
 
 // The behaviour is kept by the module across visits, so these run in order on purpose.
 describe('ListScrollPhysics', () => {
