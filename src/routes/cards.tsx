@@ -68,11 +68,18 @@ function getCard1() {
           slotProps={{ primary: { sx: { pt: 1 } }, secondary: { sx: { pt: 1 } } }}
         />
       </ListItem>
-      <CardActions sx={{ justifyContent: 'flex-end' }}>
-        <FlatButton>Cancel</FlatButton>
-        <FlatButton>Ok</FlatButton>
-      </CardActions>
+      <CancelOkActions />
     </Card>
+  );
+}
+
+/** The end-aligned "Cancel" and "Ok" of the cards that ask for a decision. */
+function CancelOkActions() {
+  return (
+    <CardActions sx={{ justifyContent: 'flex-end' }}>
+      <FlatButton>Cancel</FlatButton>
+      <FlatButton>Ok</FlatButton>
+    </CardActions>
   );
 }
 
@@ -126,10 +133,7 @@ function getCard3() {
           }}
         />
       </ListItem>
-      <CardActions sx={{ justifyContent: 'flex-end' }}>
-        <FlatButton>Cancel</FlatButton>
-        <FlatButton>Ok</FlatButton>
-      </CardActions>
+      <CancelOkActions />
     </Card>
   );
 }

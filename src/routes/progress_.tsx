@@ -78,6 +78,17 @@ export function ProgressScreen() {
   const progressValue = useTimerProgress();
   const animationValue = useRepeatingAnimation(ANIMATION_DURATION);
 
+  const circular = (label: string, value: number) => (
+    <CircularProgress
+      aria-label={label}
+      variant="determinate"
+      value={percent(value)}
+      thickness={STROKE_4PX}
+      enableTrackSlot
+      sx={{ ...circularTrack, ...noValueTransition }}
+    />
+  );
+
   const linear = (label: string, value?: number) => (
     <Box sx={{ pt: '36px', px: 3, width: '100%', boxSizing: 'border-box' }}>
       <LinearProgress
@@ -107,22 +118,8 @@ export function ProgressScreen() {
           <Typography variant="body2">Circular Progress</Typography>
           <Box sx={{ mt: 2, width: '100%', display: 'flex', justifyContent: 'space-around' }}>
             <CircularProgress aria-label="Indeterminate circular progress" />
-            <CircularProgress
-              aria-label="Timer circular progress"
-              variant="determinate"
-              value={percent(progressValue)}
-              thickness={STROKE_4PX}
-              enableTrackSlot
-              sx={{ ...circularTrack, ...noValueTransition }}
-            />
-            <CircularProgress
-              aria-label="Animated circular progress"
-              variant="determinate"
-              value={percent(animationValue)}
-              thickness={STROKE_4PX}
-              enableTrackSlot
-              sx={{ ...circularTrack, ...noValueTransition }}
-            />
+            {circular('Timer circular progress', progressValue)}
+            {circular('Animated circular progress', animationValue)}
           </Box>
           <Box sx={{ height: 16 }} />
           <Typography variant="body2">Linear Progress:</Typography>
