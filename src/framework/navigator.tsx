@@ -242,6 +242,9 @@ function PageHost({ id, transition, exiting, covered, hidden, onExited, children
         sx={{
           position: 'absolute',
           inset: 0,
+          // Each page is its own stacking layer, so nothing raised on a page beneath (its
+          // app bar) paints over the page sliding in above it.
+          isolation: 'isolate',
           overflow: 'hidden',
           bgcolor: 'background.default',
           visibility: hidden ? 'hidden' : 'visible',
