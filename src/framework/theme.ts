@@ -1,8 +1,39 @@
 // The app's one theme: blue 500 primary, blue 700 dark, deep orange 500 accent, OpenSans.
+// Everything else follows the toolkit's phone defaults: the type scale's overline and a
+// 48 x 48 touch area around every small control.
 
-import { createTheme } from '@mui/material/styles';
+import { createTheme, type CSSObject } from '@mui/material/styles';
 
 export const fontFamily = '"OpenSans", "Open Sans", Roboto, Arial, sans-serif';
+
+/** Side of the smallest area that takes a touch, whatever size the control is drawn. */
+export const TOUCH_TARGET = 48;
+
+// An invisible layer centred on the control takes touches 48 x 48; the drawn control,
+// its layout and its ripple keep their size. Positioned, so it is hit before the
+// unpositioned content around it.
+const touchArea = (selector: string): CSSObject => ({
+  [selector]: {
+    content: '""',
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: `max(100%, ${TOUCH_TARGET}px)`,
+    height: `max(100%, ${TOUCH_TARGET}px)`,
+    transform: 'translate(-50%, -50%)',
+  },
+});
+
+// A checkbox or radio takes its touch through its hidden input, so the input grows.
+const inputTouchArea: CSSObject = {
+  '& input': {
+    top: '50%',
+    left: '50%',
+    width: `max(100%, ${TOUCH_TARGET}px)`,
+    height: `max(100%, ${TOUCH_TARGET}px)`,
+    transform: 'translate(-50%, -50%)',
+  },
+};
 
 export const theme = createTheme({
   palette: {
@@ -13,9 +44,49 @@ export const theme = createTheme({
   typography: {
     fontFamily,
     button: { textTransform: 'none' },
+    overline: {
+      fontSize: '0.625rem',
+      fontWeight: 400,
+      letterSpacing: '1.5px',
+      textTransform: 'none',
+    },
   },
   components: {
     MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
+    MuiIconButton: { styleOverrides: { root: touchArea('&::after') } },
+    MuiButton: { styleOverrides: { root: touchArea('&::after') } },
+    MuiFab: { styleOverrides: { root: touchArea('&::after') } },
+    MuiToggleButton: { styleOverrides: { root: touchArea('&::after') } },
+    MuiChip: {
+      styleOverrides: {
+        root: { position: 'relative' },
+        clickable: touchArea('&::after'),
+      },
+    },
+    MuiCheckbox: { styleOverrides: { root: inputTouchArea } },
+    MuiRadio: { styleOverrides: { root: inputTouchArea } },
+    // The accent colour is the toolkit's colour of a switched-on switch.
+    MuiSwitch: {
+      defaultProps: { color: 'secondary' },
+      styleOverrides: {
+        // The input covers the whole switch, 48 high, wherever the thumb stands.
+        root: { overflow: 'visible' },
+        switchBase: {
+          '& input': {
+            left: 0,
+            width: 58,
+            top: '50%',
+            height: TOUCH_TARGET,
+            transform: 'translateY(-50%)',
+          },
+          '&.Mui-checked input': { left: -20 },
+        },
+        sizeSmall: {
+          '& .MuiSwitch-switchBase input': { width: 40 },
+          '& .MuiSwitch-switchBase.Mui-checked input': { left: -16 },
+        },
+      },
+    },
     MuiCssBaseline: {
       styleOverrides: {
         'html, body, #root': { height: '100%', margin: 0 },
