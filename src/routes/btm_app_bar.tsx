@@ -135,6 +135,7 @@ export function BtmAppBar() {
               color="inherit"
               aria-label={name}
               onClick={() => _showSnackBar(message)}
+              sx={{ p: 1.5 }}
             >
               {icon}
             </IconButton>

@@ -85,7 +85,7 @@ export function SelectionControlsScreen() {
           <FormControlLabel
             label="Switch:"
             labelPlacement="start"
-            sx={{ alignSelf: 'center', mx: 0 }}
+            sx={{ alignSelf: 'center', mx: 0, minHeight: 48 }}
             control={
               <Switch
                 checked={switchValue}
