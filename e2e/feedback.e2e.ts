@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { violations } from './accessibility';
 import { expect, test } from './fixtures';
-import { touchDrag } from './gestures';
+import { touchDrag, touchFlick } from './gestures';
 
 const persistentSheet = (page: Page) => page.getByRole('region', { name: 'Bottom sheet' });
 const modalSheet = (page: Page) => page.getByRole('dialog', { name: 'Bottom sheet' });
@@ -123,6 +123,49 @@ test.describe('bottom sheets', () => {
     await page.waitForTimeout(700);
     await expect(modalSheet(page)).toHaveCount(0);
     await expect(persistentSheet(page)).toHaveCount(0);
+  });
+
+  for (const kind of ['Persistent', 'Modal']) {
+    test(`a quick 120 px flick closes a ${kind.toLowerCase()} sheet`, async ({ page }) => {
+      await chooseVariant(page, kind);
+      await countryRow(page, 'Norway').tap();
+      const sheet = kind === 'Modal' ? modalSheet(page) : persistentSheet(page);
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(400);
+      const rect = await box(sheet);
+      const x = rect.x + rect.width / 2;
+      // Far short of half the sheet: only the speed can close it.
+      expect(rect.height * 0.5).toBeGreaterThan(120);
+      await touchFlick(page, { x, y: rect.y + 40 }, { x, y: rect.y + 160 }, 100);
+      await expect(sheet).toHaveCount(0);
+    });
+  }
+
+  test('the floating button follows a persistent sheet while it is dragged', async ({ page }) => {
+    await countryRow(page, 'Mauritius').tap();
+    const sheet = persistentSheet(page);
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(400);
+    const fab = page.getByRole('button', { name: 'add' });
+    const before = await box(fab);
+    const rect = await box(sheet);
+    const x = rect.x + rect.width / 2;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x, y, id: 1 }],
+      });
+    await touch('touchStart', rect.y + 40);
+    for (let step = 1; step <= 10; step++) {
+      await touch('touchMove', rect.y + 40 + step * 6);
+      await page.waitForTimeout(30);
+    }
+    await expect.poll(async () => (await box(fab)).y - before.y).toBeCloseTo(60, -1);
+    await page.waitForTimeout(300);
+    await touch('touchEnd');
+    await cdp.detach();
+    await expect.poll(async () => (await box(fab)).y).toBeCloseTo(before.y, 0);
   });
 
   test('a modal sheet closes by a drag down, by its row and by the back action', async ({

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Drawer from '@mui/material/Drawer';
 import { useOverlayRoute } from './navigator';
 
 export interface BottomSheetController {
@@ -22,6 +22,23 @@ const CLOSE_FRACTION = 0.5;
 /** Movement before a touch counts as a drag rather than a tap. */
 const TOUCH_SLOP = 8;
 const SETTLE_MS = 200;
+
+/** How far back the release velocity looks: a finger's last moves, not the whole drag. */
+const VELOCITY_WINDOW_MS = 100;
+
+/**
+ * Downward speed in px/s at release, over the moves of the last 100 ms. One pair of moves
+ * alone is noise: two moves can arrive in one frame, or the finger can rest a moment
+ * before it lifts.
+ */
+export function releaseVelocity(samples: readonly { y: number; t: number }[], now: number): number {
+  const recent = samples.filter((sample) => now - sample.t <= VELOCITY_WINDOW_MS);
+  if (recent.length < 2) return 0;
+  const first = recent[0];
+  const last = recent[recent.length - 1];
+  const elapsed = last.t - first.t;
+  return elapsed > 0 ? ((last.y - first.y) / elapsed) * 1000 : 0;
+}
 
 /** True when the drag starts inside content that is scrolled: it scrolls back first. */
 function insideScrolledContent(target: EventTarget | null, root: HTMLElement): boolean {
@@ -50,16 +67,16 @@ function useDragToClose(onClose: () => void) {
     let start: number | null = null;
     let active = false;
     let current = 0;
-    let velocity = 0;
-    let last = { y: 0, t: 0 };
+    let samples: { y: number; t: number }[] = [];
 
-    const begin = (y: number, target: EventTarget | null) => {
-      if (insideScrolledContent(target, element)) return;
+    // Times are the events' own: a busy page handles moves late and bunched, but the
+    // finger moved when the event says.
+    const begin = (y: number, event: Event) => {
+      if (insideScrolledContent(event.target, element)) return;
       start = y;
       active = false;
       current = 0;
-      velocity = 0;
-      last = { y, t: performance.now() };
+      samples = [{ y, t: event.timeStamp }];
     };
     const move = (y: number, event: Event) => {
       if (start === null) return;
@@ -71,13 +88,11 @@ function useDragToClose(onClose: () => void) {
         setDragging(true);
       }
       if (event.cancelable) event.preventDefault();
-      const now = performance.now();
-      if (now > last.t) velocity = ((y - last.y) / (now - last.t)) * 1000;
-      last = { y, t: now };
+      samples.push({ y, t: event.timeStamp });
       current = Math.max(0, dy);
       setOffset(current);
     };
-    const end = () => {
+    const end = (event: Event) => {
       const wasDragging = active;
       start = null;
       active = false;
@@ -86,7 +101,10 @@ function useDragToClose(onClose: () => void) {
       // A drag is not a tap on whatever the pointer was released over.
       window.addEventListener('click', swallowClick, { capture: true, once: true });
       setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
-      if (velocity > CLOSE_VELOCITY || current > element.offsetHeight * CLOSE_FRACTION) {
+      if (
+        releaseVelocity(samples, event.timeStamp) > CLOSE_VELOCITY ||
+        current > element.offsetHeight * CLOSE_FRACTION
+      ) {
         onCloseRef.current();
       } else {
         setOffset(0);
@@ -98,7 +116,7 @@ function useDragToClose(onClose: () => void) {
     };
 
     const onTouchStart = (event: TouchEvent) => {
-      if (event.touches.length === 1) begin(event.touches[0].clientY, event.target);
+      if (event.touches.length === 1) begin(event.touches[0].clientY, event);
       else start = null;
     };
     const onTouchMove = (event: TouchEvent) => {
@@ -107,14 +125,14 @@ function useDragToClose(onClose: () => void) {
     // Touch is handled through touch events above, so that the scroll can be held back.
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      begin(event.clientY, event.target);
+      begin(event.clientY, event);
       window.addEventListener('pointermove', onPointerMove);
       window.addEventListener('pointerup', onPointerUp, { once: true });
     };
     const onPointerMove = (event: PointerEvent) => move(event.clientY, event);
-    const onPointerUp = () => {
+    const onPointerUp = (event: PointerEvent) => {
       window.removeEventListener('pointermove', onPointerMove);
-      end();
+      end(event);
     };
 
     element.addEventListener('touchstart', onTouchStart, { passive: true });
@@ -138,7 +156,7 @@ function useDragToClose(onClose: () => void) {
     transition: dragging ? 'none' : `transform ${SETTLE_MS}ms ease-out`,
   };
   const reset = useCallback(() => setOffset(0), []);
-  return { ref: setElement, style, reset };
+  return { ref: setElement, style, reset, offset };
 }
 
 interface SheetState {
@@ -223,7 +241,8 @@ export function usePersistentBottomSheet() {
     </Slide>
   );
 
-  return { show, element, height: route.open ? height : 0 };
+  // The floating button rides on the sheet's top edge, dragged or not.
+  return { show, element, height: route.open ? Math.max(0, height - drag.offset) : 0 };
 }
 
 interface ModalBottomSheetOptions {
@@ -258,17 +277,17 @@ export function useModalBottomSheet<T = unknown>({
     [route],
   );
 
+  const drag = useDragToClose(useCallback(() => route.close(), [route]));
   const element = (
-    <SwipeableDrawer
+    <Drawer
       anchor="bottom"
       open={route.open}
-      onOpen={() => {}}
       onClose={() => route.close()}
-      disableSwipeToOpen
-      disableDiscovery
       container={appFrame}
       slotProps={{
         paper: {
+          ref: drag.ref,
+          style: drag.style,
           elevation: Math.min(24, elevation),
           role: 'dialog',
           'aria-modal': true,
@@ -279,11 +298,17 @@ export function useModalBottomSheet<T = unknown>({
             borderTopRightRadius: topRadius,
           },
         },
-        transition: { onExited: () => setContent(null) },
+        transition: {
+          onEnter: drag.reset,
+          onExited: () => {
+            setContent(null);
+            drag.reset();
+          },
+        },
       }}
     >
       {content}
-    </SwipeableDrawer>
+    </Drawer>
   );
 
   return { show, element };
