@@ -150,3 +150,113 @@ test.describe('colour palette', () => {
     await expect(palette.rows().first()).toContainText('#FFEBEE');
   });
 });
+
+/** WCAG contrast of two computed colours, the first composited over the second. */
+function contrast(foreground: string, background: string): number {
+  const parse = (css: string) => css.match(/[\d.]+/g)!.map(Number);
+  const [br, bg, bb] = parse(background);
+  const [fr, fg, fb, fa = 1] = parse(foreground);
+  const over = [fr * fa + br * (1 - fa), fg * fa + bg * (1 - fa), fb * fa + bb * (1 - fa)];
+  const luminance = ([r, g, b]: number[]) => {
+    const [lr, lg, lb] = [r, g, b].map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * lr + 0.7152 * lg + 0.0722 * lb;
+  };
+  const [a, b] = [luminance(over), luminance([br, bg, bb])].sort((x, y) => y - x);
+  return (a + 0.05) / (b + 0.05);
+}
+
+test.describe('colour palette bar', () => {
+  for (const family of ['YELLOW', 'AMBER', 'LIME', 'CYAN', 'GREY', 'INDIGO']) {
+    test(`on ${family} the title and the selected tab read at 3:1 or better`, async ({ app }) => {
+      const palette = new ColorPaletteHarness(app);
+      await app.open();
+      await palette.openFromDrawer();
+      await palette.tab(family).tap();
+      await expect(palette.tab(family)).toHaveAttribute('aria-selected', 'true');
+      const bar = palette.appBar();
+      const reading = async () => {
+        const background = await bar.evaluate((e) => getComputedStyle(e).backgroundColor);
+        const title = await palette.heading().evaluate((e) => getComputedStyle(e).color);
+        const tab = await palette.tab(family).evaluate((e) => getComputedStyle(e).color);
+        const indicator = await bar
+          .locator('.MuiTabs-indicator')
+          .evaluate((e) => getComputedStyle(e).backgroundColor);
+        return Math.min(
+          contrast(title, background),
+          contrast(tab, background),
+          contrast(indicator, background),
+        );
+      };
+      await expect.poll(reading).toBeGreaterThanOrEqual(3);
+    });
+  }
+
+  test('a fade at the edge shows the tab row scrolls, and goes at its end', async ({ app }) => {
+    const palette = new ColorPaletteHarness(app);
+    await app.open();
+    await palette.openFromDrawer();
+    const fade = (side: string) => palette.appBar().locator(`[data-edge-fade="${side}"] > *`);
+    await expect(fade('right')).toHaveCSS('opacity', '1');
+    await expect(fade('left')).toHaveCSS('opacity', '0');
+    // The next family already peeks in from the right edge.
+    const indigo = (await palette.tab('INDIGO').boundingBox())!;
+    expect(indigo.x).toBeLessThan(412);
+    await palette.tab('BLUE GREY').tap();
+    await expect(fade('right')).toHaveCSS('opacity', '0');
+    await expect(fade('left')).toHaveCSS('opacity', '1');
+  });
+
+  test('a tapped tab moves toward the middle of the row', async ({ app }) => {
+    const palette = new ColorPaletteHarness(app);
+    await app.open();
+    await palette.openFromDrawer();
+    const tab = palette.tab('INDIGO');
+    const before = (await tab.boundingBox())!;
+    // Tapped where it peeks in at the right edge.
+    await app.page.touchscreen.tap(before.x + 8, before.y + before.height / 2);
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expect
+      .poll(async () => {
+        const now = (await tab.boundingBox())!;
+        return Math.abs(now.x + now.width / 2 - 206);
+      })
+      .toBeLessThan(4);
+  });
+
+  test('the indicator follows the pages under the finger', async ({ app, page }) => {
+    const palette = new ColorPaletteHarness(app);
+    await app.open();
+    await palette.openFromDrawer();
+    const left = async (locator: ReturnType<typeof palette.tab>) =>
+      (await locator.boundingBox())!.x;
+    const red = await left(palette.tab('RED'));
+    const pink = await left(palette.tab('PINK'));
+    const indicator = palette.appBar().locator('.MuiTabs-indicator');
+    const panel = (await page.getByRole('tabpanel').boundingBox())!;
+    const y = panel.y + 200;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: x === undefined ? [] : [{ x, y, id: 1 }],
+      });
+    await touch('touchStart', 360);
+    for (let x = 350; x >= 200; x -= 10) {
+      await touch('touchMove', x);
+      await page.waitForTimeout(16);
+    }
+    // Held still, part way to PINK: so is the indicator.
+    await expect
+      .poll(async () => {
+        const at = await left(indicator);
+        return at > red + 10 && at < pink - 10;
+      })
+      .toBe(true);
+    await page.waitForTimeout(200);
+    await touch('touchEnd');
+    await cdp.detach();
+  });
+});

@@ -1,6 +1,7 @@
 // Colour palette: browse the nineteen Material colour families, one swipeable page each.
 
 import { memo, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
@@ -10,7 +11,7 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import { ScreenAppBar } from '../framework/app_bar';
 import { debugPrint } from '../framework/log';
 import { Scaffold } from '../framework/scaffold';
-import { panelId, TabPager, tabId } from '../framework/tab_pager';
+import { panelId, TabPager, tabId, useFollowingTabBar } from '../framework/tab_pager';
 import { cssColor, MyColors, type ColorShade } from '../models/colors';
 import { overrideStatusBar, type StatusBarOverride } from '../platform/status_bar';
 
@@ -61,6 +62,9 @@ export function ColorPalette() {
   const [appBarColor, setAppBarColor] = useState(red500);
   const startLogged = useRef(false);
   const idPrefix = useId();
+  const following = useFollowingTabBar(selectedIndex);
+  // The bar's texts and indicator take the colour the family's main shade asks for.
+  const barText = mainShadeTakesBlackText(colorList[selectedIndex]) ? blackText : '#FFFFFF';
 
   useEffect(() => {
     // A ref survives the development double mount, so the line is written once per visit.
@@ -88,15 +92,20 @@ export function ColorPalette() {
         <ScreenAppBar
           title="Color Codes"
           backgroundColor={cssColor(appBarColor)}
+          foregroundColor={barText}
           bottom={
             <Tabs
+              ref={following.ref}
               value={selectedIndex}
               onChange={(_, index: number) => handleIndexChange(index)}
               variant="scrollable"
-              scrollButtons={false}
+              // Fades at an edge past which more tabs wait, so the row shows it scrolls.
+              scrollButtons
+              allowScrollButtonsMobile
+              slots={{ scrollButtons: EdgeFade }}
               textColor="inherit"
               aria-label="Color families"
-              slotProps={{ indicator: { sx: { bgcolor: '#FFFFFF', height: 2 } } }}
+              slotProps={{ indicator: { sx: { bgcolor: barText, height: 2 } } }}
             >
               {colorNames.map((name, index) => (
                 <Tab
@@ -104,6 +113,8 @@ export function ColorPalette() {
                   label={name}
                   id={tabId(idPrefix, index)}
                   aria-controls={panelId(idPrefix, index)}
+                  // As wide as its label, as a scrolling tab bar's tabs are on a phone.
+                  sx={{ minWidth: 0, px: 2 }}
                 />
               ))}
             </Tabs>
@@ -115,6 +126,7 @@ export function ColorPalette() {
         <TabPager
           index={selectedIndex}
           onIndexChange={handleIndexChange}
+          onScrollPosition={following.onScrollPosition}
           idPrefix={idPrefix}
           pageCount={colorList.length}
           renderPage={(index) => <FamilyPage colors={colorList[index].colors} />}
@@ -123,6 +135,42 @@ export function ColorPalette() {
         />
       }
     />
+  );
+}
+
+const blackText = 'rgba(0, 0, 0, 0.87)';
+
+function mainShadeTakesBlackText(family: DisplayColor | undefined): boolean {
+  return family?.colors.find((shade) => shade.shade === '500')?.blackText ?? false;
+}
+
+/**
+ * Stands where a scroll button would: a fade in the bar's colour over the tabs at an edge
+ * with more tabs beyond it, and nothing at an edge the row has reached.
+ */
+function EdgeFade({ direction, disabled }: { direction: 'left' | 'right'; disabled?: boolean }) {
+  return (
+    <Box
+      aria-hidden
+      data-edge-fade={direction}
+      sx={{ position: 'relative', width: 0, flexShrink: 0, zIndex: 1 }}
+    >
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          width: 32,
+          pointerEvents: 'none',
+          [direction === 'left' ? 'left' : 'right']: 0,
+          opacity: disabled ? 0 : 1,
+          transition: 'opacity 150ms',
+          // The bar's own colour, fading out toward the tabs.
+          background: `linear-gradient(to ${direction}, transparent, currentColor)`,
+          color: 'var(--bar-colour)',
+        }}
+      />
+    </Box>
   );
 }
 

@@ -16,6 +16,8 @@ interface ScreenAppBarProps {
   /** Drawn under the toolbar, inside the bar (a tab bar). */
   bottom?: ReactNode;
   backgroundColor?: string;
+  /** Colour of the title, icons and tabs, where the background asks for other than white. */
+  foregroundColor?: string;
   elevation?: number;
 }
 
@@ -34,6 +36,7 @@ export function ScreenAppBar({
   actions,
   bottom,
   backgroundColor,
+  foregroundColor,
   elevation = 4,
 }: ScreenAppBarProps) {
   const route = useRoute();
@@ -44,7 +47,13 @@ export function ScreenAppBar({
       elevation={elevation}
       sx={
         backgroundColor
-          ? { bgcolor: backgroundColor, transition: 'background-color 200ms' }
+          ? {
+              bgcolor: backgroundColor,
+              color: foregroundColor,
+              transition: 'background-color 200ms, color 200ms',
+              // For anything drawn in the bar's own colour (a fade over its tabs).
+              '--bar-colour': backgroundColor,
+            }
           : undefined
       }
     >

@@ -21,6 +21,8 @@ interface TabPagerProps {
    * the page nearest to view while the finger moves.
    */
   selectOnSettle?: boolean;
+  /** The view's position in pages (1.5 is halfway between the second and third), as it scrolls. */
+  onScrollPosition?: (position: number) => void;
 }
 
 export function tabId(idPrefix: string, index: number): string {
@@ -47,6 +49,7 @@ export function TabPager({
   idPrefix,
   lazy = false,
   selectOnSettle = false,
+  onScrollPosition,
 }: TabPagerProps) {
   const ref = useRef<HTMLDivElement>(null);
   const [visible, setVisible] = useState<PageRange>({ first: index, last: index });
@@ -57,7 +60,9 @@ export function TabPager({
   const onIndexChangeRef = useRef(onIndexChange);
   const indexRef = useRef(index);
   const selectOnSettleRef = useRef(selectOnSettle);
+  const onScrollPositionRef = useRef(onScrollPosition);
   useLayoutEffect(() => {
+    onScrollPositionRef.current = onScrollPosition;
     onIndexChangeRef.current = onIndexChange;
     indexRef.current = index;
     selectOnSettleRef.current = selectOnSettle;
@@ -123,6 +128,8 @@ export function TabPager({
     const supportsScrollEnd = 'onscrollend' in window;
     const handleScroll = () => {
       measureVisible();
+      if (element.clientWidth > 0)
+        onScrollPositionRef.current?.(element.scrollLeft / element.clientWidth);
       // Under the finger the tab follows the page nearest to view, as it changes.
       if (!selectOnSettleRef.current && scrollingTo.current === null) select(pageAt(element));
       if (!supportsScrollEnd) {
@@ -227,4 +234,55 @@ export function TabPager({
       ))}
     </Box>
   );
+}
+
+/** Time a selected tab takes to scroll toward the middle of its row. */
+const CENTRE_MS = 350;
+
+/**
+ * Ties a tab bar (MUI Tabs, through `ref`) to a pager: its indicator follows the pages
+ * under the finger (pass `onScrollPosition` to the pager), and a newly selected tab
+ * scrolls toward the middle of a scrolling row rather than stopping at its edge.
+ */
+export function useFollowingTabBar(index: number) {
+  const ref = useRef<HTMLDivElement>(null);
+
+  const onScrollPosition = useCallback((position: number) => {
+    const root = ref.current;
+    const indicator = root?.querySelector<HTMLElement>('.MuiTabs-indicator');
+    const tabs = root ? [...root.querySelectorAll<HTMLElement>('[role="tab"]')] : [];
+    if (!indicator || tabs.length === 0) return;
+    const clamped = Math.min(Math.max(position, 0), tabs.length - 1);
+    const from = tabs[Math.floor(clamped)];
+    const to = tabs[Math.ceil(clamped)];
+    const t = clamped - Math.floor(clamped);
+    indicator.style.transition = 'none';
+    indicator.style.left = `${from.offsetLeft + (to.offsetLeft - from.offsetLeft) * t}px`;
+    indicator.style.width = `${from.offsetWidth + (to.offsetWidth - from.offsetWidth) * t}px`;
+  }, []);
+
+  useEffect(() => {
+    const scroller = ref.current?.querySelector<HTMLElement>('.MuiTabs-scroller');
+    const tab = ref.current?.querySelectorAll<HTMLElement>('[role="tab"]')[index];
+    if (!scroller || !tab || scroller.scrollWidth <= scroller.clientWidth) return;
+    const start = scroller.scrollLeft;
+    const target = Math.min(
+      Math.max(tab.offsetLeft + tab.offsetWidth / 2 - scroller.clientWidth / 2, 0),
+      scroller.scrollWidth - scroller.clientWidth,
+    );
+    if (Math.abs(target - start) < 1) return;
+    // Drawn frame by frame, after the tab bar's own scroll into view, so this one has the last word.
+    let frame = 0;
+    let began: number | null = null;
+    const step = (now: number) => {
+      began ??= now;
+      const t = Math.min(1, (now - began) / CENTRE_MS);
+      scroller.scrollLeft = start + (target - start) * (1 - (1 - t) ** 3);
+      if (t < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [index]);
+
+  return { ref, onScrollPosition };
 }

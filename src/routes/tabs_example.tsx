@@ -13,7 +13,7 @@ import Notifications from '@mui/icons-material/Notifications';
 import { ScreenAppBar } from '../framework/app_bar';
 import { PopupMenuButton } from '../framework/popup_menu';
 import { Scaffold } from '../framework/scaffold';
-import { panelId, TabPager, tabId } from '../framework/tab_pager';
+import { panelId, TabPager, tabId, useFollowingTabBar } from '../framework/tab_pager';
 
 export const TABS_TYPE = {
   TabsText: 'TabsText',
@@ -85,9 +85,11 @@ const customTabSx: SxProps<Theme> = {
 function TabsPage({ title, actions, tabs, pages, scrollable, custom }: TabsPageProps) {
   const [index, setIndex] = useState(0);
   const idPrefix = useId();
+  const following = useFollowingTabBar(index);
 
   const tabBar = (
     <Tabs
+      ref={following.ref}
       value={index}
       onChange={(_, next: number) => setIndex(next)}
       textColor="inherit"
@@ -154,6 +156,7 @@ function TabsPage({ title, actions, tabs, pages, scrollable, custom }: TabsPageP
         <TabPager
           index={index}
           onIndexChange={setIndex}
+          onScrollPosition={following.onScrollPosition}
           idPrefix={idPrefix}
           pageCount={pages.length}
           renderPage={(n) => (
