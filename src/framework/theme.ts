@@ -3,6 +3,7 @@
 // 48 x 48 touch area around every small control.
 
 import { createTheme, type CSSObject } from '@mui/material/styles';
+import type {} from '@mui/x-date-pickers/themeAugmentation';
 
 export const fontFamily = '"OpenSans", "Open Sans", Roboto, Arial, sans-serif';
 
@@ -61,6 +62,18 @@ export const theme = createTheme({
       styleOverrides: {
         root: { position: 'relative' },
         clickable: touchArea('&::after'),
+      },
+    },
+    // A day takes touches over its whole cell, up to the next day, without reaching into it.
+    MuiPickerDay: {
+      styleOverrides: {
+        root: {
+          '&::after': {
+            content: '""',
+            position: 'absolute',
+            inset: '-2px',
+          },
+        },
       },
     },
     MuiCheckbox: { styleOverrides: { root: inputTouchArea } },

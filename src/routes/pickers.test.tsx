@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { advance, renderScreen } from '../test/render';
-import { formatPickedDate, formatTimeOfDay, PickersScreen } from './pickers';
+import { formatPickedDate, formatTimeOfDay, PickersScreen, weeksInMonth } from './pickers';
 
 describe('value texts', () => {
   it.each([
@@ -156,5 +156,16 @@ describe('PickersScreen', { timeout: 20_000 }, () => {
     advance(500);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(snackbar()).toBeNull();
+  });
+});
+
+describe('weeksInMonth', () => {
+  it.each([
+    ['February 2015, Sunday to Saturday', '2015-02-10', 4],
+    ['December 2026', '2026-12-20', 5],
+    ['August 2026, starting on a Saturday', '2026-08-31', 6],
+    ['January 2100, the last month offered', '2100-01-01', 6],
+  ])('%s', (_name, date, weeks) => {
+    expect(weeksInMonth(dayjs(date))).toBe(weeks);
   });
 });

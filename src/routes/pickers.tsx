@@ -71,7 +71,26 @@ function NoField() {
   return null;
 }
 
-/** A picker driven by a route: each opening starts afresh from the picker's initial value. */
+/** Weeks (rows) the month of `date` takes in a calendar whose weeks start on Sunday. */
+export function weeksInMonth(date: Dayjs): number {
+  const first = date.startOf('month');
+  return Math.ceil((first.day() + first.daysInMonth()) / 7);
+}
+
+/** Height of one row of days: the day and the space around it. */
+const DAY_ROW = 40;
+
+// The Material dialog picker of an Android phone: a header in the primary colour with
+// white texts, a calendar no taller than the month it shows, and a dial left clear.
+const dialogLook = {
+  '& .MuiPickersToolbar-root': { bgcolor: 'primary.main', color: '#FFFFFF' },
+  '& .MuiPickersToolbar-root .MuiTypography-root': { color: 'rgba(255, 255, 255, 0.7)' },
+  '& .MuiPickersToolbar-root .MuiTypography-root.Mui-selected, & .MuiPickersToolbar-root .MuiDatePickerToolbar-title':
+    { color: '#FFFFFF' },
+  '& .MuiDateCalendar-root': { height: 'auto' },
+  '& .MuiTimeClock-arrowSwitcher': { display: 'none' },
+};
+
 function usePickerRoute() {
   const route = useOverlayRoute<PickerChoice>();
   const [opening, setOpening] = useState(0);
@@ -101,12 +120,14 @@ export function PickersScreen() {
   );
   const datePicker = usePickerRoute();
   const timePicker = usePickerRoute();
+  const [shownMonth, setShownMonth] = useState(() => withinRange(initialDate));
 
   const showSnackBar = (text: string) => {
     scaffoldKey.current?.showSnackBar({ content: text, duration: 2000 });
   };
 
   const showDatePicker = async () => {
+    setShownMonth(withinRange(initialDate));
     const choice = await datePicker.show();
     if (choice) showSnackBar(formatPickedDate(choice.value));
   };
@@ -146,6 +167,17 @@ export function PickersScreen() {
           defaultValue={withinRange(initialDate)}
           minDate={firstDate}
           maxDate={lastDate}
+          onMonthChange={setShownMonth}
+          slotProps={{
+            mobilePaper: {
+              sx: {
+                ...dialogLook,
+                '& .MuiDayCalendar-slideTransition': {
+                  minHeight: weeksInMonth(shownMonth) * DAY_ROW,
+                },
+              },
+            },
+          }}
         />
       </PickerRouteContext.Provider>
       <PickerRouteContext.Provider value={timePicker.route}>
@@ -155,6 +187,7 @@ export function PickersScreen() {
           defaultValue={initialTimeValue}
           ampm
           views={['hours', 'minutes']}
+          slotProps={{ mobilePaper: { sx: dialogLook } }}
         />
       </PickerRouteContext.Provider>
     </LocalizationProvider>
