@@ -37,6 +37,31 @@ test.describe('sliders', () => {
     expect(loggedPairs(app.logLines())).toEqual([]);
   });
 
+  test('a pressed thumb shows its bubble clear of the heading and a halo in its own colour', async ({
+    page,
+  }) => {
+    for (const [name, heading, colour] of [
+      ['Normal Slider', 'Normal Slider', '33, 150, 243'],
+      ['Range Slider end', 'Range Slider', '156, 39, 176'],
+      ['Range Discrete Slider start', 'Range Discrete Slider', '156, 39, 176'],
+    ]) {
+      const thumb = new SliderThumb(page, name);
+      const finger = await thumb.press(50);
+      const bubble = thumb.label().locator('.MuiSlider-valueLabel');
+      await expect(bubble).toBeVisible();
+      const title = page.getByRole('heading', { name: new RegExp(`^${heading} \\d`) });
+      const above = (await title.boundingBox())!;
+      await expect
+        .poll(async () => (await bubble.boundingBox())!.y)
+        .toBeGreaterThanOrEqual(above.y + above.height);
+      await expect(thumb.label()).toHaveCSS(
+        'box-shadow',
+        new RegExp(`rgba\\(${colour}, 0\\.16\\)`),
+      );
+      await finger.up();
+    }
+  });
+
   test('the discrete slider stops only on multiples of 5', async ({ page }) => {
     const thumb = new SliderThumb(page, 'Discrete Slider');
     for (const percent of [37, 62, 91, 3]) {

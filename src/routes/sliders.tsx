@@ -3,6 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { ScreenAppBar } from '../framework/app_bar';
 import { debugPrint } from '../framework/log';
@@ -56,12 +57,21 @@ function Heading({ children }: { children: ReactNode }) {
 const continuousStep = 0.1;
 const sliderSx = {
   mx: 3,
+  // Room above the track for the value bubble, so it never covers the heading.
+  mt: 4,
   width: 'auto',
   // A touch leaves a hover behind on phones: the label shows while dragging or focused by keys only.
   '& .MuiSlider-thumb:not(.Mui-active):not(.Mui-focusVisible) .MuiSlider-valueLabelOpen': {
     transform: 'translateY(-100%) scale(0)',
   },
 } as const;
+/** A thumb's press and focus halo in the slider's own colour, not the theme's primary. */
+const haloSx = (colour: string) => ({
+  '& .MuiSlider-thumb:hover, & .MuiSlider-thumb.Mui-focusVisible': {
+    boxShadow: `0px 0px 0px 8px ${alpha(colour, 0.16)}`,
+  },
+  '& .MuiSlider-thumb.Mui-active': { boxShadow: `0px 0px 0px 14px ${alpha(colour, 0.16)}` },
+});
 const roundedLabel = (value: number) => rounded(value);
 const roundedText = (value: number) => String(rounded(value));
 
@@ -127,7 +137,7 @@ export function SliderScreen() {
             valueLabelFormat={roundedLabel}
             getAriaValueText={roundedText}
             onChange={changeRange(rangeValue, setRangeValue, 1)}
-            sx={{ ...sliderSx, color: purple500 }}
+            sx={{ ...sliderSx, ...haloSx(purple500), color: purple500 }}
           />
 
           <Heading>
@@ -149,6 +159,7 @@ export function SliderScreen() {
             onChange={changeRange(discreteRangeValue, setDiscreteRangeValue, 10)}
             sx={{
               ...sliderSx,
+              ...haloSx(purple500),
               color: purple500,
               '& .MuiSlider-rail': { backgroundColor: red500, opacity: 1 },
             }}
