@@ -157,6 +157,13 @@ export function ButtonsScreen() {
     setToggleSelection((flags) => flags.map((flag, i) => (i === index ? !flag : flag)));
 
   const fabElevation = elevation(theme, 6, 12);
+  // The toolkit's outlined button: a dark label like the filled one beside it, a faint
+  // outline that takes the accent while pressed.
+  const outlinedDefault: Sx = {
+    color: 'rgba(0, 0, 0, 0.87)',
+    borderColor: 'rgba(0, 0, 0, 0.12)',
+    [pressedSelector]: { borderColor: accent },
+  };
   const capitalButton = 'Button'.toUpperCase();
 
   return (
@@ -308,20 +315,11 @@ export function ButtonsScreen() {
           <SectionHeading>Outlined BUTTON</SectionHeading>
           <Divider />
           <ButtonWrap justify="center" gap={0}>
-            <Button
-              variant="outlined"
-              onClick={onPressed}
-              sx={{ [pressedSelector]: { borderColor: accent } }}
-            >
+            <Button variant="outlined" onClick={onPressed} sx={outlinedDefault}>
               Button
             </Button>
             <Box sx={{ width: 0, height: 16 }} />
-            <Button
-              variant="outlined"
-              onClick={onPressed}
-              startIcon={<Add />}
-              sx={{ [pressedSelector]: { borderColor: accent } }}
-            >
+            <Button variant="outlined" onClick={onPressed} startIcon={<Add />} sx={outlinedDefault}>
               Button
             </Button>
             <Box sx={{ width: 0, height: 16 }} />

@@ -77,7 +77,6 @@ export function MenuScreen() {
       trailing={
         <PopupMenuButton
           label="Show context menu"
-          color="default"
           items={[
             { value: 'One', label: 'One' },
             { value: 'Two', label: 'Two', disabled: true },
