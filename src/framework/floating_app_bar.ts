@@ -5,6 +5,8 @@ import { useEffect, type RefObject } from 'react';
 
 const SNAP_MS = 200;
 const SETTLE_MS = 150;
+/** How far the bar's shadow reaches below it: a bar scrolled away takes its shadow along. */
+const SHADOW_REACH = 12;
 
 export function useFloatingSnapAppBar(
   scrollRef: RefObject<HTMLElement | null>,
@@ -22,7 +24,8 @@ export function useFloatingSnapAppBar(
     const place = (next: number, animate: boolean) => {
       offset = next;
       bar.style.transition = animate ? `transform ${SNAP_MS}ms ease-out` : 'none';
-      bar.style.transform = `translateY(${-offset}px)`;
+      const shift = offset + (offset / barHeight) * SHADOW_REACH;
+      bar.style.transform = `translateY(${-shift}px)`;
     };
 
     const settle = () => {

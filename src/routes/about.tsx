@@ -39,14 +39,15 @@ export function AboutScreen() {
       body={
         <List>
           <ListItem>
-            <ListItemAvatar>
+            <ListItemAvatar sx={{ minWidth: 56 }}>
               <LogoMark size={40} color="#2196F3" title="Orrelan logo" />
             </ListItemAvatar>
             <ListItemText primary="Orrelan." secondary={`Version : ${versionName}`} />
           </ListItem>
           <Divider component="li" />
           <ListItem>
-            <ListItemIcon>
+            {/* Both leading rows start their text at 72, as a list row with a leading item does. */}
+            <ListItemIcon sx={{ minWidth: 56 }}>
               <Info />
             </ListItemIcon>
             <ListItemText

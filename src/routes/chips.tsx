@@ -100,21 +100,27 @@ export function ChipsScreen() {
     <ChipRow label="Filters Chip">
       {choices.map((label, index) => {
         const selected = filterSelected[index];
+        // Each chip keeps its own slot: the check mark widens it about its middle and
+        // leaves the neighbours where they are.
         return (
-          <Chip
-            key={label}
-            label={label}
-            aria-pressed={selected}
-            icon={selected ? <Check /> : undefined}
-            onClick={() =>
-              setFilterSelected((flags) => flags.map((flag, i) => (i === index ? !flag : flag)))
-            }
-            sx={
-              selected
-                ? { bgcolor: 'rgba(0, 0, 0, 0.24)', '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.24)' } }
-                : undefined
-            }
-          />
+          <Box key={label} sx={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+            <Chip
+              label={label}
+              aria-pressed={selected}
+              icon={selected ? <Check /> : undefined}
+              onClick={() =>
+                setFilterSelected((flags) => flags.map((flag, i) => (i === index ? !flag : flag)))
+              }
+              sx={
+                selected
+                  ? {
+                      bgcolor: 'rgba(0, 0, 0, 0.24)',
+                      '&:hover': { bgcolor: 'rgba(0, 0, 0, 0.24)' },
+                    }
+                  : undefined
+              }
+            />
+          </Box>
         );
       })}
     </ChipRow>

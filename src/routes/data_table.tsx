@@ -1,6 +1,6 @@
 // A data table of the sample countries: sortable by name, a checkbox on every row.
 
-import { useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Table from '@mui/material/Table';
@@ -61,70 +61,113 @@ export function DataTableScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="Data Table" />}
       body={
-        <ScrollView both sx={{ touchAction: 'pan-x pan-y', ...safeAreaPadding() }}>
-          <Table sx={{ width: 'max-content', minWidth: '100%' }} aria-label="Countries">
-            <TableHead>
-              <TableRow>
-                <TableCell padding="checkbox">
-                  <Checkbox
-                    checked={allSelected}
-                    indeterminate={selectedCount > 0 && !allSelected}
-                    onChange={onSelectAll}
-                    slotProps={{ input: { 'aria-label': 'Select all' } }}
-                  />
-                </TableCell>
-                {columns.map((column, index) =>
-                  index === 0 ? (
-                    <TableCell key={column} aria-sort={sortAscending ? 'ascending' : 'descending'}>
-                      <TableSortLabel
-                        active
-                        direction={sortAscending ? 'asc' : 'desc'}
-                        onClick={() => onSort(0, !sortAscending)}
-                      >
-                        {column}
-                      </TableSortLabel>
-                    </TableCell>
-                  ) : (
-                    <TableCell key={column}>{column}</TableCell>
-                  ),
-                )}
-              </TableRow>
-            </TableHead>
-            <TableBody>
-              {countries.map((country, position) => (
-                <TableRow
-                  key={country.name}
-                  hover
-                  selected={country.selected}
-                  aria-selected={country.selected}
-                  onClick={() => onSelectChanged(position, !country.selected)}
-                  sx={{ cursor: 'pointer' }}
-                >
+        <SidewaysHint>
+          <ScrollView both sx={{ touchAction: 'pan-x pan-y', ...safeAreaPadding() }}>
+            <Table sx={{ width: 'max-content', minWidth: '100%' }} aria-label="Countries">
+              <TableHead>
+                <TableRow>
                   <TableCell padding="checkbox">
                     <Checkbox
-                      checked={country.selected}
-                      onClick={(event) => event.stopPropagation()}
-                      onChange={(event) => onSelectChanged(position, event.target.checked)}
-                      slotProps={{ input: { 'aria-label': country.name } }}
+                      checked={allSelected}
+                      indeterminate={selectedCount > 0 && !allSelected}
+                      onChange={onSelectAll}
+                      slotProps={{ input: { 'aria-label': 'Select all' } }}
                     />
                   </TableCell>
-                  <TableCell>{country.name}</TableCell>
-                  <TableCell>
-                    <Box
-                      component="img"
-                      src={country.flag}
-                      alt={`Flag of ${country.name}`}
-                      sx={{ width: 40, height: 40, objectFit: 'contain', display: 'block' }}
-                    />
-                  </TableCell>
-                  <TableCell>{country.capital}</TableCell>
-                  <TableCell>{country.currency}</TableCell>
+                  {columns.map((column, index) =>
+                    index === 0 ? (
+                      <TableCell
+                        key={column}
+                        aria-sort={sortAscending ? 'ascending' : 'descending'}
+                      >
+                        <TableSortLabel
+                          active
+                          direction={sortAscending ? 'asc' : 'desc'}
+                          onClick={() => onSort(0, !sortAscending)}
+                        >
+                          {column}
+                        </TableSortLabel>
+                      </TableCell>
+                    ) : (
+                      <TableCell key={column}>{column}</TableCell>
+                    ),
+                  )}
                 </TableRow>
-              ))}
-            </TableBody>
-          </Table>
-        </ScrollView>
+              </TableHead>
+              <TableBody>
+                {countries.map((country, position) => (
+                  <TableRow
+                    key={country.name}
+                    hover
+                    selected={country.selected}
+                    aria-selected={country.selected}
+                    onClick={() => onSelectChanged(position, !country.selected)}
+                    sx={{ cursor: 'pointer' }}
+                  >
+                    <TableCell padding="checkbox">
+                      <Checkbox
+                        checked={country.selected}
+                        onClick={(event) => event.stopPropagation()}
+                        onChange={(event) => onSelectChanged(position, event.target.checked)}
+                        slotProps={{ input: { 'aria-label': country.name } }}
+                      />
+                    </TableCell>
+                    <TableCell>{country.name}</TableCell>
+                    <TableCell>
+                      <Box
+                        component="img"
+                        src={country.flag}
+                        alt={`Flag of ${country.name}`}
+                        sx={{ width: 40, height: 40, objectFit: 'contain', display: 'block' }}
+                      />
+                    </TableCell>
+                    <TableCell>{country.capital}</TableCell>
+                    <TableCell>{country.currency}</TableCell>
+                  </TableRow>
+                ))}
+              </TableBody>
+            </Table>
+          </ScrollView>
+        </SidewaysHint>
       }
     />
+  );
+}
+
+/**
+ * A fade over the right edge while the table has more columns past it, so a cut column
+ * reads as "scroll sideways" and not as the table's end.
+ */
+function SidewaysHint({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [more, setMore] = useState(false);
+  const measure = () => {
+    const view = ref.current?.firstElementChild;
+    if (view) setMore(view.scrollLeft + view.clientWidth < view.scrollWidth - 1);
+  };
+  useLayoutEffect(() => {
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, []);
+  return (
+    <Box ref={ref} onScrollCapture={measure} sx={{ position: 'relative', height: '100%' }}>
+      {children}
+      <Box
+        aria-hidden
+        data-scroll-hint="right"
+        sx={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          width: 40,
+          pointerEvents: 'none',
+          background: 'linear-gradient(to right, rgba(255, 255, 255, 0), #FFFFFF)',
+          opacity: more ? 1 : 0,
+          transition: 'opacity 150ms',
+        }}
+      />
+    </Box>
   );
 }

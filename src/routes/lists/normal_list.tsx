@@ -21,7 +21,8 @@ export function NormalList() {
     <Scaffold
       appBar={<ScreenAppBar title="Normal" />}
       body={
-        <ScrollView sx={safeAreaPadding(8)}>
+        // The standard 16 px margin of a phone screen's text, not a cramped 8.
+        <ScrollView sx={safeAreaPadding(16)}>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <LogoMark size={150} color="#2196F3" title="MUI logo" />
           </Box>
