@@ -85,10 +85,15 @@ const DAY_ROW = 40;
 const dialogLook = {
   '& .MuiPickersToolbar-root': { bgcolor: 'primary.main', color: '#FFFFFF' },
   '& .MuiPickersToolbar-root .MuiTypography-root': { color: 'rgba(255, 255, 255, 0.7)' },
-  '& .MuiPickersToolbar-root .MuiTypography-root.Mui-selected, & .MuiPickersToolbar-root .MuiDatePickerToolbar-title':
+  '& .MuiPickersToolbar-root .MuiTypography-root[data-selected], & .MuiPickersToolbar-root .MuiDatePickerToolbar-title':
     { color: '#FFFFFF' },
   '& .MuiDateCalendar-root': { height: 'auto' },
   '& .MuiTimeClock-arrowSwitcher': { display: 'none' },
+  // AM above PM, each a full finger high, so neither's touch area reaches into the other.
+  '& .MuiTimePickerToolbar-ampmSelection .MuiButton-root': {
+    minHeight: 48,
+    '&::after': { height: '100%' },
+  },
 };
 
 function usePickerRoute() {
