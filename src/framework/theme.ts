@@ -56,12 +56,13 @@ export const theme = createTheme({
     MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
     MuiIconButton: { styleOverrides: { root: touchArea('&::after') } },
     MuiButton: { styleOverrides: { root: touchArea('&::after') } },
-    MuiFab: { styleOverrides: { root: touchArea('&::after') } },
     MuiToggleButton: { styleOverrides: { root: touchArea('&::after') } },
     MuiChip: {
       styleOverrides: {
         root: { position: 'relative' },
         clickable: touchArea('&::after'),
+        // Above the chip's own touch layer, so a tap on it deletes rather than presses.
+        deleteIcon: { position: 'relative', zIndex: 1 },
       },
     },
     // A day takes touches over its whole cell, up to the next day, without reaching into it.
