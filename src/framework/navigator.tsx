@@ -86,25 +86,22 @@ export function useForeignHistoryEntries(): (count: number) => void {
 }
 
 /**
- * Opens a screen from this page: one tap, one screen. While a screen is on its way (its
- * code may take a while to arrive), further opens from the same page are ignored, and
- * so is an open from a page that is not on top. `whenDue` opens a screen whose wait
- * was started by an earlier tap, whatever lies on top by then.
+ * Opens a screen from this page: one tap, one screen. From the tap until the screen is
+ * pushed (its code may take a while to arrive, and `due` may hold the push back),
+ * further opens from the same page are ignored, and so is an open from a page that is
+ * not on top.
  */
-export function useScreenOpener(): (route: ScreenRoute, whenDue?: boolean) => Promise<void> {
+export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) => Promise<void> {
   const controller = useController();
   const { id } = useRoute();
   const opening = useRef(false);
   return useCallback(
-    async (route: ScreenRoute, whenDue = false) => {
-      const onTop = () => controller.topEntry().id === id;
-      if (opening.current || (!whenDue && !onTop())) return;
+    async (route: ScreenRoute, due?: Promise<unknown>) => {
+      if (opening.current || controller.topEntry().id !== id) return;
       opening.current = true;
       try {
-        const element = await route.build();
-        if (controller.isInStack(id) && (whenDue || onTop())) {
-          controller.push(routeSpec(route, element));
-        }
+        const [element] = await Promise.all([route.build(), due]);
+        if (controller.isInStack(id)) controller.push(routeSpec(route, element));
       } finally {
         opening.current = false;
       }

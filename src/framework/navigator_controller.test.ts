@@ -141,6 +141,19 @@ describe('navigation stack and history', () => {
     expect(history.index()).toBe(0);
   });
 
+  it('keeps the open screens when forward leads to one that was closed', () => {
+    const { controller, history, settle } = setup();
+    controller.push(page('list'));
+    controller.push(page('animated'));
+    history.back();
+    settle();
+    history.go(1);
+    settle();
+    settle();
+    expect(controller.depth).toBe(1);
+    expect(history.index()).toBe(1);
+  });
+
   it('steps back over entries a framed page added when it pops the screen that holds it', () => {
     const { controller, history, settle } = setup();
     const palette = controller.push(page());

@@ -286,12 +286,8 @@ export class NavigatorController {
       this.steppedWhileRestoring = true;
       return;
     }
-    if (this.pendingTraversals > 0) {
-      // Our own traversal (or one that raced it; the counts still balance).
-      this.pendingTraversals -= 1;
-    } else if (this.entries.length > 1) {
-      this.removeTop(undefined);
-    }
+    // Our own traversal (or one that raced it; the counts still balance).
+    if (this.pendingTraversals > 0) this.pendingTraversals -= 1;
     if (this.pendingTraversals > 0) return;
     // Settled: make the stack and the history agree, whatever happened in between.
     while (this.depth > depth && this.entries.length > 1) this.removeTop(undefined);

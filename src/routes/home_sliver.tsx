@@ -75,10 +75,8 @@ function useHomeActions(
   const openFromDrawer = (entry: DrawerScreen) => {
     // A second tap on the drawer as it closes finds it gone, and opens nothing more.
     if (!closeDrawer()) return;
-    const route = drawerRoute(entry);
-    // The code loads during the wait.
-    void route.build().catch(() => {});
-    delay(350, () => void open(route, true));
+    // The screen's code loads during the wait; the home list takes no tap meanwhile.
+    void open(drawerRoute(entry), new Promise<void>((resolve) => delay(350, resolve)));
   };
 
   const drawerScreenEntry = (entry: DrawerScreen): DrawerEntry => ({
