@@ -326,3 +326,29 @@ test.describe("the browser's own gestures", () => {
     await expectStack(app, '/tabs', 1, 'Tabs Scroll');
   });
 });
+
+test.describe('installed app', () => {
+  test.skip(process.env.E2E_DEV === '1', 'the service worker exists only in the production build');
+
+  test('opens a deep address offline', async ({ app, page, context }) => {
+    await app.open();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    await context.setOffline(true);
+    await page.goto('/list/scroll-physics');
+    await expectStack(app, '/list/scroll-physics', 2);
+    await expect(page.getByRole('img', { name: 'Flag of India' }).first()).toBeVisible();
+    expect(
+      await page
+        .getByRole('img', { name: 'Flag of India' })
+        .first()
+        .evaluate((image: HTMLImageElement) => image.naturalWidth),
+    ).toBeGreaterThan(0);
+    await context.setOffline(false);
+  });
+});
