@@ -66,6 +66,21 @@ async function expectHome(app: AppHarness) {
   expect(await app.page.evaluate(() => location.search + location.hash)).toBe('');
 }
 
+/** The screen on top stays under a reload, back leaves it for Home, and its address
+ *  opened directly brings it back with Home beneath. */
+async function expectReloadBackAndDirectOpen(app: AppHarness, address: string) {
+  const heading = (await topHeading(app).textContent()) ?? '';
+  expect(heading).not.toBe('');
+  await app.page.reload();
+  await expectStack(app, address, 1, heading);
+  await app.back();
+  await expectHome(app);
+  await app.page.goto(address);
+  await expectStack(app, address, 1, heading);
+  await app.back();
+  await expectHome(app);
+}
+
 async function openDrawerEntry(page: Page, label: string) {
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
   await page.getByRole('navigation', { name: 'Main' }).getByText(label, { exact: true }).tap();
@@ -108,28 +123,13 @@ test.beforeEach(async ({ context }) => {
 
 test.describe('every home screen has an address', () => {
   for (const [title, address] of homeAddresses) {
-    test(`${title}: ${address} opens, reloads, goes back and opens directly`, async ({
-      app,
-      page,
-    }) => {
+    test(`${title}: ${address} opens, reloads, goes back and opens directly`, async ({ app }) => {
       await app.open();
       await app.row(title).scrollIntoViewIfNeeded();
       await app.row(title).tap();
       await expectStack(app, address, 1);
-      const heading = (await topHeading(app).textContent()) ?? '';
-      expect(heading).not.toBe('');
       await app.expectLog(`Widget name: ${title}`);
-
-      await page.reload();
-      await expectStack(app, address, 1, heading);
-
-      await app.back();
-      await expectHome(app);
-
-      await page.goto(address);
-      await expectStack(app, address, 1, heading);
-      await app.back();
-      await expectHome(app);
+      await expectReloadBackAndDirectOpen(app, address);
     });
   }
 });
@@ -143,15 +143,7 @@ test.describe('addresses beyond the home list', () => {
       await app.open();
       await openDrawerEntry(page, label);
       await expectStack(app, address, 1);
-      const heading = (await topHeading(app).textContent()) ?? '';
-      await page.reload();
-      await expectStack(app, address, 1, heading);
-      await app.back();
-      await expectHome(app);
-      await page.goto(address);
-      await expectStack(app, address, 1, heading);
-      await app.back();
-      await expectHome(app);
+      await expectReloadBackAndDirectOpen(app, address);
     });
   }
 
@@ -324,31 +316,5 @@ test.describe("the browser's own gestures", () => {
       await touchDrag(page, { x: from, y }, { x: to, y }, 10, 8);
     }
     await expectStack(app, '/tabs', 1, 'Tabs Scroll');
-  });
-});
-
-test.describe('installed app', () => {
-  test.skip(process.env.E2E_DEV === '1', 'the service worker exists only in the production build');
-
-  test('opens a deep address offline', async ({ app, page, context }) => {
-    await app.open();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-      .toBe(true);
-    await context.setOffline(true);
-    await page.goto('/list/scroll-physics');
-    await expectStack(app, '/list/scroll-physics', 2);
-    await expect(page.getByRole('img', { name: 'Flag of India' }).first()).toBeVisible();
-    expect(
-      await page
-        .getByRole('img', { name: 'Flag of India' })
-        .first()
-        .evaluate((image: HTMLImageElement) => image.naturalWidth),
-    ).toBeGreaterThan(0);
-    await context.setOffline(false);
   });
 });

@@ -143,6 +143,12 @@ test.describe('installed app', () => {
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
     await app.openDemo('Typography');
+    // A screen two segments deep, opened directly, with its images from the app's root.
+    await page.goto('/list/scroll-physics');
+    await expect(page.getByRole('heading', { name: 'Clamp Scroll', level: 1 })).toBeVisible();
+    const flag = page.getByRole('img', { name: 'Flag of India' }).first();
+    await expect(flag).toBeVisible();
+    expect(await flag.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await context.setOffline(false);
   });
 });
