@@ -193,6 +193,25 @@ test.describe('addresses beyond the home list', () => {
     });
   }
 
+  test("a curve's result page has its address under its kind", async ({ app, page }) => {
+    await app.open();
+    await openDrawerEntry(page, 'Animations');
+    await expectStack(app, '/animations', 1, 'Animations');
+    await page.getByRole('button', { name: 'Slide Screen', exact: true }).tap();
+    await expectStack(app, '/animations/slide', 2, 'Slide Animation');
+    await page.getByRole('button', { name: /EaseInOutBack$/ }).tap();
+    await expectStack(app, '/animations/slide/ease-in-out-back', 3);
+    const heading = (await topHeading(app).textContent()) ?? '';
+
+    await page.goto('/animations/rotate/elastic-out');
+    await expectStack(app, '/animations/rotate/elastic-out', 3, heading);
+    await app.back();
+    await expectStack(app, '/animations/rotate', 2, 'Rotation Animation');
+    await app.back();
+    await app.back();
+    await expectHome(app);
+  });
+
   test('an address opened directly writes no log line', async ({ app, page }) => {
     await page.goto('/buttons');
     await expectStack(app, '/buttons', 1);

@@ -27,8 +27,8 @@ describe('screen table', () => {
 
   it('opens every home row, drawer screen and chooser row with a screen of its own code', async () => {
     const routes = await everyRoute(topRoutes);
-    // 23 home rows, 4 drawer screens, 6 list kinds, 5 animation kinds.
-    expect(routes).toHaveLength(38);
+    // 23 home rows, 4 drawer screens, 6 list kinds, 5 animation kinds of 40 curves each.
+    expect(routes).toHaveLength(238);
     for (const [address, route] of routes) {
       const element = await route.build();
       expect(isValidElement(element), address).toBe(true);
@@ -41,7 +41,12 @@ describe('screen table', () => {
     const addresses = routes.map(([address]) => address);
     expect(new Set(addresses).size).toBe(addresses.length);
     expect(addresses).toEqual(
-      expect.arrayContaining(['/buttons', '/list/animated', '/animations/fade']),
+      expect.arrayContaining([
+        '/buttons',
+        '/list/animated',
+        '/animations/fade',
+        '/animations/slide/ease-in-out',
+      ]),
     );
     for (const address of addresses) {
       const segments = address.slice(1).split('/');

@@ -10,41 +10,47 @@ import { ScreenAppBar } from '../../framework/app_bar';
 import { inkSx } from '../../framework/ink';
 import { useScreenOpener } from '../../framework/navigator';
 import { Scaffold } from '../../framework/scaffold';
-import { AnimList } from './anim_list';
-import { FadeAnim } from './fade_animation';
-import { RotateAnim } from './rotate_anim';
-import { ScaleAnim } from './scale_animation';
-import { SizeAnim } from './size_animation';
-import { SlideAnim } from './slide_animation';
+import { AnimList, resultRows } from './anim_list';
+import { FadeAnim, fadeKind } from './fade_animation';
+import { RotateAnim, rotateKind } from './rotate_anim';
+import { ScaleAnim, scaleKind } from './scale_animation';
+import { SizeAnim, sizeKind } from './size_animation';
+import { SlideAnim, slideKind } from './slide_animation';
 
 const rowInk = inkSx({ splash: 'rgba(0, 0, 0, 0.12)' });
 
-/** The five kinds, in the chooser's order; each screen gets the shared curve list. */
+/** The five kinds, in the chooser's order; each screen gets the shared curve list, and
+ *  has a result page per curve beneath it ('/animations/fade/ease-in'). */
 export const animKinds: readonly ScreenRow[] = [
   {
     label: 'Fade Screen',
     segment: 'fade',
     screen: () => <FadeAnim curveList={AnimList.getCurveList()} />,
+    rows: () => resultRows(fadeKind, AnimList.getCurveList()),
   },
   {
     label: 'Rotate Screen',
     segment: 'rotate',
     screen: () => <RotateAnim curveList={AnimList.getCurveList()} />,
+    rows: () => resultRows(rotateKind, AnimList.getCurveList()),
   },
   {
     label: 'Scale Screen',
     segment: 'scale',
     screen: () => <ScaleAnim curveList={AnimList.getCurveList()} />,
+    rows: () => resultRows(scaleKind, AnimList.getCurveList()),
   },
   {
     label: 'Size Screen',
     segment: 'size',
     screen: () => <SizeAnim curveList={AnimList.getCurveList()} />,
+    rows: () => resultRows(sizeKind, AnimList.getCurveList()),
   },
   {
     label: 'Slide Screen',
     segment: 'slide',
     screen: () => <SlideAnim curveList={AnimList.getCurveList()} />,
+    rows: () => resultRows(slideKind, AnimList.getCurveList()),
   },
 ];
 
