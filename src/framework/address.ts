@@ -39,8 +39,8 @@ export interface ScreenRoute {
   segment: string;
   /** The transition a tap opens it with; popping plays it backwards. */
   transition: PageTransition;
-  /** Builds a new screen, loading its code first when it is not loaded yet. */
-  build: () => Promise<ReactNode>;
+  /** Builds a new screen; a promise of one while its code has to be loaded first. */
+  build: () => ReactNode | Promise<ReactNode>;
   /** The screens this one opens that have addresses beneath its own. */
   children?: () => Promise<readonly ScreenRoute[]>;
 }
@@ -61,7 +61,7 @@ export function rowRoute(row: ScreenRow): ScreenRoute {
   return {
     segment: row.segment,
     transition: row.transition ?? slideTransition(1000),
-    build: () => Promise.resolve(row.screen()),
+    build: row.screen,
     children: rows && (() => Promise.resolve(rows().map(rowRoute))),
   };
 }

@@ -98,9 +98,15 @@ export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) 
   return useCallback(
     async (route: ScreenRoute, due?: Promise<unknown>) => {
       if (opening.current || controller.topEntry().id !== id) return;
+      const built = route.build();
+      // A screen whose code is at hand opens within the tap itself.
+      if (!due && !(built instanceof Promise)) {
+        controller.push(routeSpec(route, built));
+        return;
+      }
       opening.current = true;
       try {
-        const [element] = await Promise.all([route.build(), due]);
+        const [element] = await Promise.all([built, due]);
         if (controller.isInStack(id)) controller.push(routeSpec(route, element));
       } finally {
         opening.current = false;
