@@ -13,7 +13,7 @@ export const TOUCH_TARGET = 48;
 // An invisible layer centred on the control takes touches 48 x 48; the drawn control,
 // its layout and its ripple keep their size. Positioned, so it is hit before the
 // unpositioned content around it.
-const touchArea = (selector: string): CSSObject => ({
+export const touchArea = (selector: string): CSSObject => ({
   [selector]: {
     content: '""',
     position: 'absolute',

@@ -24,6 +24,7 @@ import { ScreenAppBar } from '../framework/app_bar';
 import { inkSx, pressedSelector } from '../framework/ink';
 import { safeAreaPadding } from '../framework/safe_area';
 import { Scaffold } from '../framework/scaffold';
+import { touchArea } from '../framework/theme';
 
 const deepOrangeAccent200 = deepOrange.A200;
 const white = '#FFFFFF';
@@ -377,7 +378,8 @@ export function ButtonsScreen() {
               color="secondary"
               aria-label="mic"
               onClick={onPressed}
-              sx={fabElevation}
+              // The mini button takes touches 48 x 48, as the toolkit's does.
+              sx={[fabElevation, touchArea('&::after')]}
             >
               <Mic sx={{ color: white }} />
             </Fab>
