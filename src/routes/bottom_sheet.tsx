@@ -14,6 +14,7 @@ import { ScreenAppBar } from '../framework/app_bar';
 import { useModalBottomSheet } from '../framework/bottom_sheet';
 import { useNavigator } from '../framework/navigator';
 import { PopupMenuButton } from '../framework/popup_menu';
+import { remembered, useRemembered } from '../framework/remembered';
 import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold';
 import { useDelays } from '../framework/timers';
 import { getCountries, type Country } from '../models/country';
@@ -27,7 +28,7 @@ export type BOTTOM_SHEET_TYPE = (typeof BOTTOM_SHEET_TYPE)[keyof typeof BOTTOM_S
 /** The countries listed; refilled, each once, at every opening. */
 export const swipeList: Country[] = [];
 // Kept for the life of the page: a reopened screen opens the kind chosen last.
-let _bottomSheetType: BOTTOM_SHEET_TYPE = BOTTOM_SHEET_TYPE.Persistent;
+const _bottomSheetType = remembered<BOTTOM_SHEET_TYPE>(BOTTOM_SHEET_TYPE.Persistent);
 let _scaffoldkey: ScaffoldKey | null = null;
 
 /** The one key every opening of the screen shares, made when first asked for. */
@@ -92,8 +93,7 @@ function _persistentBottomSheet(index: number) {
 }
 
 export function BottomSheetScreen() {
-  // The kind lives in the module; the state only redraws the screen when it changes.
-  const [, setBottomSheetType] = useState(_bottomSheetType);
+  const [, chooseType] = useRemembered(_bottomSheetType);
   // Filled once per opening, so a second visit lists each country once again.
   useState(() => swipeList.splice(0, swipeList.length, ...getCountries()));
   const delay = useDelays();
@@ -101,14 +101,10 @@ export function BottomSheetScreen() {
 
   const _showModalBottomSheet = (index: number) => void modalSheet.show(() => sheetData(index));
 
+  // Read when the delay ends: a kind chosen meanwhile applies to this sheet.
   const showSheet = (index: number) => {
-    if (_bottomSheetType === BOTTOM_SHEET_TYPE.Persistent) _persistentBottomSheet(index);
+    if (_bottomSheetType.get() === BOTTOM_SHEET_TYPE.Persistent) _persistentBottomSheet(index);
     else _showModalBottomSheet(index);
-  };
-
-  const chooseType = (value: BOTTOM_SHEET_TYPE) => {
-    _bottomSheetType = value;
-    setBottomSheetType(value);
   };
 
   return (
