@@ -11,6 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
+import { easeOutCubic } from './easing';
 
 interface ListWheelProps {
   itemExtent: number;
@@ -54,8 +55,6 @@ export function releaseVelocity(
   const elapsed = release.t - anchor.t;
   return elapsed > 0 ? (anchor.y - release.y) / elapsed : 0;
 }
-
-const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 export function ListWheel({
   itemExtent,

@@ -11,7 +11,7 @@ import { ScreenAppBar } from '../../framework/app_bar';
 import { debugPrint } from '../../framework/log';
 import { pageRoute, useNavigator, type PageTransition } from '../../framework/navigator';
 import { Scaffold } from '../../framework/scaffold';
-import { getCurveList, type CurveType } from '../../models/curve_type';
+import type { CurveType } from '../../models/curve_type';
 import { AnimResultPage } from './data_page';
 
 export interface AnimKind {
@@ -67,5 +67,3 @@ export function AnimList({ kind, curveList }: AnimListProps) {
     />
   );
 }
-
-AnimList.getCurveList = getCurveList;

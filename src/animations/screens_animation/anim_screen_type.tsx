@@ -15,8 +15,7 @@ import {
   type NavigatorApi,
 } from '../../framework/navigator';
 import { Scaffold } from '../../framework/scaffold';
-import type { CurveType } from '../../models/curve_type';
-import { AnimList } from './anim_list';
+import { getCurveList, type CurveType } from '../../models/curve_type';
 import { FadeAnim } from './fade_animation';
 import { RotateAnim } from './rotate_anim';
 import { ScaleAnim } from './scale_animation';
@@ -34,7 +33,7 @@ const kindScreens: readonly ((curveList: CurveType[]) => ReactNode)[] = [
 ];
 
 function navigateToScreen(navigator: NavigatorApi, index: number) {
-  const screen = kindScreens[index](AnimList.getCurveList());
+  const screen = kindScreens[index](getCurveList());
   void navigator.push(pageRoute(screen, slideTransition(1000)));
 }
 
