@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { violations } from './accessibility';
 import { expect, test } from './fixtures';
 import { touchDrag } from './gestures';
+import { pixels } from './pixels';
 
 const persistentSheet = (page: Page) => page.getByRole('region', { name: 'Bottom sheet' });
 const modalSheet = (page: Page) => page.getByRole('dialog', { name: 'Bottom sheet' });
@@ -149,34 +150,6 @@ test.describe('bottom sheets', () => {
     await expect(page.getByRole('heading', { name: 'Bottom Sheet', level: 1 })).toBeVisible();
   });
 });
-
-/** RGB of the pixel at a point of the page, read from a screenshot. */
-async function pixels(page: Page, points: { x: number; y: number }[]) {
-  const png = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ([data, at]) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d', { willReadFrequently: true })!;
-      context.drawImage(image, 0, 0);
-      const scale = image.width / window.innerWidth;
-      return at.map(({ x, y }) => {
-        const [r, g, b] = context.getImageData(
-          Math.round(x * scale),
-          Math.round(y * scale),
-          1,
-          1,
-        ).data;
-        return `rgb(${r}, ${g}, ${b})`;
-      });
-    },
-    [png, points] as const,
-  );
-}
 
 test('banners: each ribbon is drawn across its corner and cut off at its box', async ({
   app,
