@@ -25,10 +25,11 @@ test.describe('buttons demo', () => {
       ['mic', null],
     ] as const) {
       const finger = await touchHold(page, screen.getByRole('button', { name, exact: true }));
-      await page.waitForTimeout(1000);
       if (tooltip) {
         await expect(page.getByRole('tooltip', { name: tooltip, exact: true })).toBeVisible();
       } else {
+        // Nothing to wait for: give a tooltip well over its long-press delay to show.
+        await page.waitForTimeout(1000);
         await expect(page.getByRole('tooltip')).toHaveCount(0);
       }
       await finger.release();
