@@ -63,7 +63,7 @@ function useHeight(ref: React.RefObject<HTMLElement | null>): number {
 }
 
 interface ScaffoldProps {
-  scaffoldKey?: ScaffoldKey;
+  scaffoldRef?: ScaffoldKey;
   appBar?: ReactNode;
   body?: ReactNode;
   drawer?: ReactNode;
@@ -75,7 +75,7 @@ interface ScaffoldProps {
 }
 
 export function Scaffold({
-  scaffoldKey,
+  scaffoldRef,
   appBar,
   body,
   drawer,
@@ -113,11 +113,11 @@ export function Scaffold({
         void drawerRoute.show();
       },
     };
-    if (scaffoldKey) scaffoldKey.current = handle;
+    if (scaffoldRef) scaffoldRef.current = handle;
     return () => {
-      if (scaffoldKey?.current === handle) scaffoldKey.current = null;
+      if (scaffoldRef?.current === handle) scaffoldRef.current = null;
     };
-  }, [scaffoldKey, queue, sheet.show, drawerRoute]);
+  }, [scaffoldRef, queue, sheet.show, drawerRoute]);
 
   useEffect(() => {
     queue.listen(redraw);

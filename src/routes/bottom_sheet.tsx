@@ -110,7 +110,7 @@ export function BottomSheetScreen() {
   return (
     <>
       <Scaffold
-        scaffoldKey={scaffoldkey()}
+        scaffoldRef={scaffoldkey()}
         appBar={
           <ScreenAppBar
             title="Bottom Sheet"

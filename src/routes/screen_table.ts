@@ -65,7 +65,7 @@ export const catalogScreens: Readonly<Record<string, ScreenEntry>> = {
   SnackBar: {
     module: './snackbars_.tsx',
     name: 'SnackbarsScreen',
-    props: () => ({ scaffoldKey: createScaffoldKey() }),
+    props: () => ({ scaffoldRef: createScaffoldKey() }),
   },
   'Swipe Refresh': { module: './swipe_refresh.tsx', name: 'SwipeRefreshScreen' },
   Tabs: { module: './tabs_example.tsx', name: 'TabsScreen' },

@@ -24,7 +24,7 @@ export function shuffle<T>(list: T[], random: () => number = Math.random): void 
 
 export function SwipeRefreshScreen() {
   const [countries] = useState(getCountries);
-  const refreshKey = useRef<PullToRefreshHandle>(null);
+  const refreshRef = useRef<PullToRefreshHandle>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Owned by the screen: a refresh pending when it closes never touches it.
   const delay = useDelays();
@@ -42,7 +42,7 @@ export function SwipeRefreshScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="Swipe Refresh" />}
       body={
-        <PullToRefresh refreshKey={refreshKey} onRefresh={_refreshList} color="primary.main">
+        <PullToRefresh refreshRef={refreshRef} onRefresh={_refreshList} color="primary.main">
           <List disablePadding aria-label="Countries">
             {countries.map((country, index) => (
               <Fragment key={country.name}>

@@ -109,18 +109,18 @@ function _buildItem(text: string, itemAnimation: ItemAnimation) {
 }
 
 export function AnimatedListExample() {
-  const _listKey = useRef<AnimatedListHandle>(null);
+  const listRef = useRef<AnimatedListHandle>(null);
   const [items] = useState(() => Array.from({ length: 5 }, (_, i) => `Item ${i + 1}`));
   const [listAnim, onSelected] = useRemembered(_listAnim);
 
   const _addAnItem = () => {
     items.splice(0, 0, 'ADDED ITEM');
-    _listKey.current?.insertItem(0, duration);
+    listRef.current?.insertItem(0, duration);
   };
 
   const removeItem = () => {
     const text = items[0];
-    _listKey.current?.removeItem(0, (removal) => _buildItem(text, removal), duration);
+    listRef.current?.removeItem(0, (removal) => _buildItem(text, removal), duration);
     items.splice(0, 1);
   };
 
@@ -155,7 +155,7 @@ export function AnimatedListExample() {
       body={
         <ScrollView>
           <AnimatedList
-            listKey={_listKey}
+            listRef={listRef}
             aria-label="Items"
             initialItemCount={items.length}
             itemBuilder={(index, itemAnimation) => _buildItem(items[index], itemAnimation)}
