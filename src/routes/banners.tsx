@@ -12,6 +12,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import Delete from '@mui/icons-material/Delete';
 import { ScreenAppBar } from '../framework/app_bar';
+import { CountryFlag } from '../framework/country_flag';
 import { PopupMenuButton } from '../framework/popup_menu';
 import { remembered, useRemembered } from '../framework/remembered';
 import { Scaffold } from '../framework/scaffold';
@@ -147,12 +148,7 @@ export function BannersScreen() {
       {countries.map((country) => (
         <ListItem key={country.name}>
           <ListItemAvatar sx={{ minWidth: 66 }}>
-            <Box
-              component="img"
-              src={country.flag}
-              alt=""
-              sx={{ width: 50, height: 50, objectFit: 'contain', display: 'block' }}
-            />
+            <CountryFlag country={country} size={50} />
           </ListItemAvatar>
           <ListItemText primary={country.name} secondary={country.capital} />
         </ListItem>

@@ -12,6 +12,7 @@ import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import { ScreenAppBar } from '../framework/app_bar';
 import { useModalBottomSheet } from '../framework/bottom_sheet';
+import { CountryFlag } from '../framework/country_flag';
 import { useNavigator } from '../framework/navigator';
 import { PopupMenuButton } from '../framework/popup_menu';
 import { remembered, useRemembered } from '../framework/remembered';
@@ -47,17 +48,6 @@ const menuItems = [
 const LOREM =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
 
-function Flag({ country, size }: { country: Country; size: number }) {
-  return (
-    <Box
-      component="img"
-      src={country.flag}
-      alt=""
-      sx={{ width: size, height: size, objectFit: 'contain', display: 'block' }}
-    />
-  );
-}
-
 /** The sheet's content; its country row closes the sheet with one back step. */
 function SheetData({ country }: { country: Country }) {
   const navigator = useNavigator();
@@ -75,7 +65,7 @@ function SheetData({ country }: { country: Country }) {
       <Box sx={{ height: 8 }} />
       <ListItemButton onClick={() => navigator.pop()}>
         <ListItemAvatar sx={{ mr: 2 }}>
-          <Flag country={country} size={100} />
+          <CountryFlag country={country} size={100} />
         </ListItemAvatar>
         <ListItemText primary={country.name} secondary={country.capital} />
       </ListItemButton>
@@ -124,7 +114,7 @@ export function BottomSheetScreen() {
               <ListItem key={country.name} disablePadding divider={index < swipeList.length - 1}>
                 <ListItemButton onClick={() => delay(SHEET_DELAY, () => showSheet(index))}>
                   <ListItemAvatar sx={{ minWidth: 66 }}>
-                    <Flag country={country} size={50} />
+                    <CountryFlag country={country} size={50} />
                   </ListItemAvatar>
                   <ListItemText primary={country.name} secondary={country.capital} />
                 </ListItemButton>

@@ -1,7 +1,6 @@
 // A data table of the sample countries: sortable by name, a checkbox on every row.
 
 import { useReducer, useState } from 'react';
-import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
@@ -10,6 +9,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import TableSortLabel from '@mui/material/TableSortLabel';
 import { ScreenAppBar } from '../framework/app_bar';
+import { CountryFlag } from '../framework/country_flag';
 import { debugPrint } from '../framework/log';
 import { safeAreaPadding } from '../framework/safe_area';
 import { Scaffold } from '../framework/scaffold';
@@ -110,12 +110,7 @@ export function DataTableScreen() {
                   </TableCell>
                   <TableCell>{country.name}</TableCell>
                   <TableCell>
-                    <Box
-                      component="img"
-                      src={country.flag}
-                      alt={`Flag of ${country.name}`}
-                      sx={{ width: 40, height: 40, objectFit: 'contain', display: 'block' }}
-                    />
+                    <CountryFlag country={country} size={40} standsAlone />
                   </TableCell>
                   <TableCell>{country.capital}</TableCell>
                   <TableCell>{country.currency}</TableCell>

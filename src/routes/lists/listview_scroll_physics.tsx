@@ -8,6 +8,7 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import { ScreenAppBar } from '../../framework/app_bar';
 import { BouncingScroll } from '../../framework/bouncing_scroll';
+import { CountryFlag } from '../../framework/country_flag';
 import { ListWheel } from '../../framework/list_wheel';
 import { debugPrint } from '../../framework/log';
 import { PopupMenuButton, type PopupMenuEntry } from '../../framework/popup_menu';
@@ -54,7 +55,7 @@ function listItem(country: Country, height?: number) {
     <Card sx={{ m: 0.5, height }}>
       <ListItem component="div">
         <ListItemAvatar sx={{ mr: 2 }}>
-          <img src={country.flag} alt={`Flag of ${country.name}`} style={{ display: 'block' }} />
+          <CountryFlag country={country} />
         </ListItemAvatar>
         <ListItemText
           primary={country.name}
