@@ -1,26 +1,6 @@
 // The nineteen families of the 2014 Material colour palette, one record per shade.
 
-import {
-  amber,
-  blue,
-  blueGrey,
-  brown,
-  cyan,
-  deepOrange,
-  deepPurple,
-  green,
-  grey,
-  indigo,
-  lightBlue,
-  lightGreen,
-  lime,
-  orange,
-  pink,
-  purple,
-  red,
-  teal,
-  yellow,
-} from '@mui/material/colors';
+import * as palette from '@mui/material/colors';
 
 const primaryLabels = [
   '50',
@@ -80,79 +60,79 @@ export class MyColors {
   }
 
   getRedColor(): ColorShade[] {
-    return family(red, '300', ['A100']);
+    return family(palette.red, '300', ['A100']);
   }
 
   getPinkColor(): ColorShade[] {
-    return family(pink, '300', ['A100']);
+    return family(palette.pink, '300', ['A100']);
   }
 
   getPurpleColor(): ColorShade[] {
-    return family(purple, '200', ['A100']);
+    return family(palette.purple, '200', ['A100']);
   }
 
   getDeepPurpleColor(): ColorShade[] {
-    return family(deepPurple, '200', ['A100']);
+    return family(palette.deepPurple, '200', ['A100']);
   }
 
   getIndigo(): ColorShade[] {
-    return family(indigo, '200', ['A100']);
+    return family(palette.indigo, '200', ['A100']);
   }
 
   getBlue(): ColorShade[] {
-    return family(blue, '500', ['A100']);
+    return family(palette.blue, '500', ['A100']);
   }
 
   getLightBlue(): ColorShade[] {
-    return family(lightBlue, '600', ['A100']);
+    return family(palette.lightBlue, '600', ['A100']);
   }
 
   getCyan(): ColorShade[] {
-    return family(cyan, '600', accentLabels);
+    return family(palette.cyan, '600', accentLabels);
   }
 
   getTeal(): ColorShade[] {
-    return family(teal, '400', accentLabels);
+    return family(palette.teal, '400', accentLabels);
   }
 
   getGreen(): ColorShade[] {
-    return family(green, '500', accentLabels);
+    return family(palette.green, '500', accentLabels);
   }
 
   getLightGreen(): ColorShade[] {
-    return family(lightGreen, '700', ['A200', 'A400', 'A700']);
+    return family(palette.lightGreen, '700', ['A200', 'A400', 'A700']);
   }
 
   getLime(): ColorShade[] {
-    return family(lime, '800', accentLabels);
+    return family(palette.lime, '800', accentLabels);
   }
 
   getYellow(): ColorShade[] {
-    return family(yellow, '900', accentLabels);
+    return family(palette.yellow, '900', accentLabels);
   }
 
   getAmber(): ColorShade[] {
-    return family(amber, '900', accentLabels);
+    return family(palette.amber, '900', accentLabels);
   }
 
   getOrange(): ColorShade[] {
-    return family(orange, '900', accentLabels);
+    return family(palette.orange, '900', accentLabels);
   }
 
   getDeepOrange(): ColorShade[] {
-    return family(deepOrange, '500', ['A100', 'A200']);
+    return family(palette.deepOrange, '500', ['A100', 'A200']);
   }
 
   getBrown(): ColorShade[] {
-    return family(brown, '200', null);
+    return family(palette.brown, '200', null);
   }
 
   getGrey(): ColorShade[] {
-    return family(grey, '500', null);
+    return family(palette.grey, '500', null);
   }
 
   getBlueGrey(): ColorShade[] {
-    return family(blueGrey, '300', null);
+    return family(palette.blueGrey, '300', null);
   }
 }
 
