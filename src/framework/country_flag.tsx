@@ -20,7 +20,8 @@ export function CountryFlag({ country, size, standsAlone = false, sx }: CountryF
   return (
     <Box
       component="img"
-      src={country.flag}
+      // From the app's root, whatever the depth of the screen's address.
+      src={`${import.meta.env.BASE_URL}${country.flag}`}
       alt={standsAlone ? `Flag of ${country.name}` : ''}
       sx={[
         { display: 'block' },

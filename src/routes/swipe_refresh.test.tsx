@@ -22,7 +22,9 @@ function pull(by: number) {
 }
 
 // Each row read by its flag, the picture beside the name (decorative, so without a name).
-const flagOwners = new Map(getCountries().map((c) => [c.flag, c.name]));
+const flagOwners = new Map(
+  getCountries().map((c) => [`${import.meta.env.BASE_URL}${c.flag}`, c.name]),
+);
 const names = () =>
   within(screen.getByRole('list', { name: 'Countries' }))
     .getAllByRole('listitem')
@@ -47,7 +49,7 @@ describe('SwipeRefreshScreen', () => {
     renderScreen(<SwipeRefreshScreen />);
     expect(names()).toEqual(getCountries().map((c) => c.name));
     const india = within(screen.getByText('India').closest('li')!);
-    expect(india.getByRole('presentation')).toHaveAttribute('src', 'images/ic_flag_india.png');
+    expect(india.getByRole('presentation')).toHaveAttribute('src', '/images/ic_flag_india.png');
     expect(india.getByRole('presentation')).toHaveAttribute('alt', '');
     expect(screen.getByText('New Delhi')).toBeInTheDocument();
   });
