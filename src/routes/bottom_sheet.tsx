@@ -15,7 +15,7 @@ import { useModalBottomSheet } from '../framework/bottom_sheet';
 import { CountryFlag } from '../framework/country_flag';
 import { useNavigator } from '../framework/navigator';
 import { PopupMenuButton } from '../framework/popup_menu';
-import { remembered, useRemembered } from '../framework/remembered';
+import { remembered } from '../framework/remembered';
 import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold';
 import { useDelays } from '../framework/timers';
 import { getCountries, type Country } from '../models/country';
@@ -28,7 +28,8 @@ export type BOTTOM_SHEET_TYPE = (typeof BOTTOM_SHEET_TYPE)[keyof typeof BOTTOM_S
 
 /** The countries listed; refilled, each once, at every opening. */
 export const swipeList: Country[] = [];
-// Kept for the life of the page: a reopened screen opens the kind chosen last.
+// Kept for the life of the page: a reopened screen opens the kind chosen last. Nothing
+// shown depends on it, so a choice redraws nothing.
 const _bottomSheetType = remembered<BOTTOM_SHEET_TYPE>(BOTTOM_SHEET_TYPE.Persistent);
 let _scaffoldkey: ScaffoldKey | null = null;
 
@@ -83,7 +84,6 @@ function _persistentBottomSheet(index: number) {
 }
 
 export function BottomSheetScreen() {
-  const [, chooseType] = useRemembered(_bottomSheetType);
   // Filled once per opening, so a second visit lists each country once again.
   useState(() => swipeList.splice(0, swipeList.length, ...getCountries()));
   const delay = useDelays();
@@ -104,7 +104,7 @@ export function BottomSheetScreen() {
         appBar={
           <ScreenAppBar
             title="Bottom Sheet"
-            actions={<PopupMenuButton items={menuItems} onSelected={chooseType} />}
+            actions={<PopupMenuButton items={menuItems} onSelected={_bottomSheetType.set} />}
           />
         }
         body={
