@@ -1,7 +1,9 @@
 import { violations } from './accessibility';
 import { inkOf, rippleCount, touchHold } from './actions_harness';
 import { expect, test } from './fixtures';
+import { pixels } from './pixels';
 
+const white = 'rgb(255, 255, 255)';
 const grey300 = 'rgb(224, 224, 224)';
 const orange300 = 'rgb(255, 183, 77)';
 const red500 = 'rgb(244, 67, 54)';
@@ -23,10 +25,11 @@ test.describe('buttons demo', () => {
       ['mic', null],
     ] as const) {
       const finger = await touchHold(page, screen.getByRole('button', { name, exact: true }));
-      await page.waitForTimeout(1000);
       if (tooltip) {
         await expect(page.getByRole('tooltip', { name: tooltip, exact: true })).toBeVisible();
       } else {
+        // Nothing to wait for: give a tooltip well over its long-press delay to show.
+        await page.waitForTimeout(1000);
         await expect(page.getByRole('tooltip')).toHaveCount(0);
       }
       await finger.release();
@@ -77,10 +80,41 @@ test.describe('buttons demo', () => {
     }
   });
 
-  test('screenshot', async ({ app, page }, testInfo) => {
+  test('every control stands inside the phone width, none drawn over another', async ({ app }) => {
     await app.open();
     await app.openDemo('Buttons');
-    await testInfo.attach('buttons', { body: await page.screenshot(), contentType: 'image/png' });
+    const body = app.topPage().getByRole('main');
+    const layout = await body.evaluate((main) => {
+      const boxes = [...main.querySelectorAll('button, [role="button"]')].map((control) => {
+        const { left, top, right, bottom } = control.getBoundingClientRect();
+        return {
+          name: control.getAttribute('aria-label') ?? control.textContent,
+          left,
+          top,
+          right,
+          bottom,
+        };
+      });
+      return {
+        width: window.innerWidth,
+        overflow: main.scrollWidth - main.clientWidth,
+        boxes,
+      };
+    });
+    expect(layout.boxes.length).toBeGreaterThan(20);
+    expect(layout.overflow).toBeLessThanOrEqual(0);
+    const outside = layout.boxes.filter((b) => b.left < 0 || b.right > layout.width);
+    expect(outside).toEqual([]);
+    // Grouped toggles share their 1 px border; anything more is one control over another.
+    const overlapping: string[] = [];
+    layout.boxes.forEach((a, i) =>
+      layout.boxes.slice(i + 1).forEach((b) => {
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (across > 1 && down > 1) overlapping.push(`${a.name} / ${b.name}`);
+      }),
+    );
+    expect(overlapping).toEqual([]);
   });
 });
 
@@ -162,18 +196,35 @@ test.describe('ripple demo', () => {
     await expect(screen.getByRole('heading', { name: 'Ripple Effect', level: 1 })).toBeVisible();
   });
 
-  test('screenshot while a row is held', async ({ app, page }, testInfo) => {
-    await app.open();
-    await app.openDemo('Ripple', 'Ripple Effect');
-    const finger = await touchHold(
+  for (const { target, held } of [
+    { target: 'Splash Ripple', held: grey300 },
+    // MUI's default splash, the text colour faintly, lies over the orange highlight.
+    { target: 'Hightlight Ripple', held: 'rgb(188, 135, 56)' },
+    { target: 'Splash & Hightlight Ripple', held: red500 },
+  ]) {
+    test(`held, "${target}" is drawn in its ink up to its own edges, and white again after`, async ({
+      app,
       page,
-      app.topPage().getByRole('button', { name: 'Splash & Hightlight Ripple' }),
-      { x: 60, y: 20 },
-    );
-    await page.waitForTimeout(150);
-    await testInfo.attach('ripple', { body: await page.screenshot(), contentType: 'image/png' });
-    await finger.release();
-  });
+    }) => {
+      await app.open();
+      await app.openDemo('Ripple', 'Ripple Effect');
+      const row = app.topPage().getByRole('button', { name: target, exact: true });
+      const box = (await row.boundingBox())!;
+      // Clear of the label at the row's far end, and just under the row.
+      const inside = { x: box.x + box.width - 20, y: box.y + box.height / 2 };
+      const below = { x: inside.x, y: box.y + box.height + 4 };
+      expect(await pixels(page, [inside, below])).toEqual([white, white]);
+
+      const finger = await touchHold(page, row, { x: 60, y: 20 });
+      // The splash grows over the whole row at the colour given, over the highlight.
+      await expect.poll(async () => (await pixels(page, [inside]))[0]).toBe(held);
+      expect((await pixels(page, [below]))[0]).toBe(white);
+      await finger.release();
+      await expect
+        .poll(async () => (await pixels(page, [inside]))[0], { timeout: 4000 })
+        .toBe(white);
+    });
+  }
 });
 
 test.describe('cards demo', () => {

@@ -27,11 +27,11 @@ test.describe('app bar', () => {
 
     await page.getByRole('button', { name: 'Save' }).tap();
     await page.getByRole('button', { name: 'search' }).tap();
-    await expect(snackbar(page)).toHaveText('Save Clicked!');
+    const saveShown = await app.statusShownAt('Save Clicked!');
     // The second waits for the first's 2000 ms, then shows on its own.
-    await page.waitForTimeout(1500);
-    await expect(snackbar(page)).toHaveText('Save Clicked!');
-    await expect(snackbar(page)).toHaveText('Search Clicked!', { timeout: 1500 });
+    const searchShown = await app.statusShownAt('Search Clicked!', 3000);
+    expect(searchShown - saveShown).toBeGreaterThan(1500);
+    await expect(snackbar(page)).toHaveText('Search Clicked!');
     await expect(snackbar(page)).toHaveCount(0, { timeout: 3000 });
 
     for (const action of ['Action 2', 'Action 1']) {

@@ -121,9 +121,10 @@ test.describe('home drawer and overflow menu', () => {
     await page.getByRole('button', { name: 'Show menu' }).tap();
     await expect(page.getByRole('menuitem')).toHaveText(['Whatsapp Help', 'Feedback']);
     await page.getByRole('menuitem', { name: 'Whatsapp Help' }).tap();
-    await page.waitForTimeout(1700);
-    await expect(page.getByRole('status')).toHaveCount(0);
-    await expect(page.getByRole('status')).toHaveText('Whatsapp not installed!', { timeout: 1000 });
+    const tapped = await app.now();
+    const shown = await app.statusShownAt('Whatsapp not installed!', 2700);
+    expect(shown - tapped).toBeGreaterThan(1700);
+    await expect(page.getByRole('status')).toHaveText('Whatsapp not installed!');
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
   });
 

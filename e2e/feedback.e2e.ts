@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { violations } from './accessibility';
 import { expect, test } from './fixtures';
+import { settleMotion } from './bars_harness';
 import { touchDrag, touchFlick } from './gestures';
 import { pixels } from './pixels';
 
@@ -49,13 +50,13 @@ test.describe('bottom sheets', () => {
       const sheet = persistentSheet(page);
       await expect(sheet).toContainText('New Delhi');
       await expect(page.getByRole('dialog')).toHaveCount(0);
-      await page.waitForTimeout(400);
+      await app.settle();
       const sheetTop = (await box(sheet)).y;
 
       const list = app.topPage().locator('main');
       await touchDrag(page, { x: 200, y: sheetTop - 20 }, { x: 200, y: 120 }, 30, 30);
       await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
-      await page.waitForTimeout(500);
+      await settleMotion(page, countryRow(page, 'India'));
 
       // Any row left fully in sight above the sheet still answers a tap.
       const names = ['USA', 'Jamaica', 'China', 'Norway', 'France', 'Thailand', 'Mauritius'];
@@ -89,12 +90,13 @@ test.describe('bottom sheets', () => {
   });
 
   test('a persistent sheet closes when dragged down far enough, else springs back', async ({
+    app,
     page,
   }) => {
     await countryRow(page, 'France').tap();
     const sheet = persistentSheet(page);
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
+    await app.settle();
     const opened = await box(sheet);
 
     await dragSheetDown(page, sheet, 0.2);
@@ -176,7 +178,7 @@ test.describe('bottom sheets', () => {
     await chooseVariant(page, 'Modal');
     await countryRow(page, 'Jamaica').tap();
     await expect(modalSheet(page)).toBeVisible();
-    await page.waitForTimeout(400);
+    await app.settle();
     await dragSheetDown(page, modalSheet(page), 0.8);
     await expect(modalSheet(page)).toHaveCount(0);
 

@@ -47,6 +47,23 @@ export class AppHarness {
     );
   }
 
+  /** The page's clock, in ms. */
+  now(): Promise<number> {
+    return this.page.evaluate(() => performance.now());
+  }
+
+  /** The page's clock at the first frame that shows a snackbar reading `text`. */
+  async statusShownAt(text: string, timeout = 5000): Promise<number> {
+    const seen = await this.page.waitForFunction(
+      (wanted) =>
+        [...document.querySelectorAll('[role="status"]')].some((s) => s.textContent === wanted) &&
+        performance.now(),
+      text,
+      { polling: 'raf', timeout },
+    );
+    return (await seen.jsonValue()) as number;
+  }
+
   logLines(): string[] {
     return [...this.logs];
   }

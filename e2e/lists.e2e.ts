@@ -1,4 +1,5 @@
 import { violations } from './accessibility';
+import { settleMotion } from './bars_harness';
 import { expect, test, type AppHarness } from './fixtures';
 import {
   centreOf,
@@ -86,7 +87,7 @@ test.describe('scroll physics', () => {
     const flingToEnd = async () => {
       for (let attempt = 0; attempt < 10; attempt++) {
         await drag(page, { x: 200, y: 300 }, { x: 200, y: 600 });
-        await page.waitForTimeout(700);
+        await settleMotion(page, canada());
         const startTop = await topOf(canada());
         const sampling = shiftRange(canada(), 1200);
         const gesture = await TouchDrag.start(page, { x: 200, y: 500 });
@@ -138,7 +139,7 @@ test.describe('scroll physics', () => {
     const flick = await TouchDrag.start(page, middle);
     await flick.moveTo({ x: middle.x, y: middle.y - 150 }, 5, 10);
     await flick.end();
-    await page.waitForTimeout(1200);
+    await settleMotion(page, wheel.getByRole('option', { selected: true }));
     const landed = await centred();
     expect(Math.abs(landed.offset)).toBeLessThan(0.5);
     expect(Number(await wheel.getAttribute('data-offset')) % 80).toBe(0);

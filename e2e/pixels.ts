@@ -1,8 +1,8 @@
-// Colours as the screen shows them, read from a screenshot.
+// What the page really draws, read back from a screenshot.
 
 import type { Page } from '@playwright/test';
 
-/** RGB of the pixel at a point of the page, read from a screenshot. */
+/** RGB of the pixels at points of the page, read from one screenshot. */
 export async function pixels(page: Page, points: { x: number; y: number }[]) {
   const png = (await page.screenshot()).toString('base64');
   return page.evaluate(

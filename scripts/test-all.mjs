@@ -46,6 +46,26 @@ if (unit) {
   broken = true;
 }
 
+// The same unit tests again in a random order: each case must stand alone. The seed is
+// printed (and can be fixed with SHUFFLE_SEED) so an order-dependent failure can be replayed.
+// Its passes are the same tests as above and are not counted twice; its failures are.
+const seed = process.env.SHUFFLE_SEED ?? String(Math.floor(Math.random() * 1_000_000));
+run(`unit and component tests, shuffled (seed ${seed})`, 'npx', [
+  'vitest',
+  'run',
+  '--sequence.shuffle',
+  `--sequence.seed=${seed}`,
+  '--reporter=dot',
+  '--reporter=json',
+  `--outputFile.json=${reports}/vitest-shuffled.json`,
+]);
+const shuffled = readJson(`${reports}/vitest-shuffled.json`);
+if (shuffled) {
+  failed += shuffled.numFailedTests;
+} else {
+  broken = true;
+}
+
 if (run('build', 'npx', ['vite', 'build'])) {
   run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json`,

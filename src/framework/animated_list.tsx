@@ -49,14 +49,14 @@ export function animationValue(animation: ItemAnimation, now: number): number {
 }
 
 interface AnimatedListProps {
-  listKey: Ref<AnimatedListHandle>;
+  listRef: Ref<AnimatedListHandle>;
   initialItemCount: number;
   itemBuilder: (index: number, animation: ItemAnimation) => ReactNode;
   'aria-label'?: string;
 }
 
 export function AnimatedList({
-  listKey,
+  listRef,
   initialItemCount,
   itemBuilder,
   'aria-label': label,
@@ -67,7 +67,7 @@ export function AnimatedList({
   );
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useImperativeHandle(listKey, () => {
+  useImperativeHandle(listRef, () => {
     const activePosition = (index: number) => {
       let seen = 0;
       for (let i = 0; i < entries.current.length; i++) {

@@ -9,6 +9,7 @@ import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
 import Drawer from '@mui/material/Drawer';
 import { useOverlayRoute } from './navigator';
+import { useResizeObserver } from './resize';
 
 export interface BottomSheetController {
   close: () => void;
@@ -170,22 +171,13 @@ let nextSheetId = 1;
 export function usePersistentBottomSheet() {
   const route = useOverlayRoute();
   const [sheet, setSheet] = useState<SheetState | null>(null);
-  const [height, setHeight] = useState(0);
+  const [measuredHeight, setHeight] = useState(0);
   const [frame, setFrame] = useState<HTMLElement | null>(null);
   const close = route.close;
 
   // The scaffold lifts its floating button above an open sheet.
-  useEffect(() => {
-    if (!frame) {
-      setHeight(0);
-      return;
-    }
-    setHeight(frame.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(frame.offsetHeight));
-    observer.observe(frame);
-    return () => observer.disconnect();
-  }, [frame]);
+  useResizeObserver(frame, (element) => setHeight(element.offsetHeight));
+  const height = frame ? measuredHeight : 0;
   const drag = useDragToClose(useCallback(() => close(), [close]));
 
   const show = useCallback(

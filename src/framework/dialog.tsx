@@ -2,7 +2,8 @@
 
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
-import { pageRoute, useOverlayRoute, type Curve, type PageTransition } from './navigator';
+import { easeOutCubic } from './easing';
+import { pageRoute, useOverlayRoute, type PageTransition } from './navigator';
 import type { PageRouteSpec } from './navigator_controller';
 
 /** Builds a dialog's content; `close` pops the dialog with an optional result. */
@@ -64,13 +65,10 @@ export function useDialog<T = unknown>() {
   return { showDialog, dialog };
 }
 
-// Decelerates into place, as a dialog page rises.
-const decelerate: Curve = (t) => 1 - (1 - t) ** 3;
-
 /** A page that rises from the bottom edge, the way a full-screen dialog enters. */
 export const fullscreenDialogTransition: PageTransition = {
   duration: 300,
-  curve: decelerate,
+  curve: easeOutCubic,
   frame: (p) => ({ transform: `translateY(${(1 - p) * 100}%)` }),
 };
 

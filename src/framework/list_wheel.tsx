@@ -1,16 +1,10 @@
 // A wheel list: items of one fixed extent on a turning drum, the centre item facing the
 // user; every drag, fling, wheel turn or key press settles with one item exactly centred.
 
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { easeOutCubic } from './easing';
+import { useResizeObserver } from './resize';
 
 interface ListWheelProps {
   itemExtent: number;
@@ -54,8 +48,6 @@ export function releaseVelocity(
   const elapsed = release.t - anchor.t;
   return elapsed > 0 ? (anchor.y - release.y) / elapsed : 0;
 }
-
-const easeOutCubic = (t: number) => 1 - (1 - t) ** 3;
 
 export function ListWheel({
   itemExtent,
@@ -113,15 +105,7 @@ export function ListWheel({
     [setOffset],
   );
 
-  useLayoutEffect(() => {
-    const element = viewportRef.current;
-    if (!element) return;
-    setHeight(element.clientHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  useResizeObserver(viewportRef, (element) => setHeight(element.clientHeight));
 
   useEffect(
     () => () => {

@@ -23,7 +23,7 @@ export interface PullToRefreshHandle {
 interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
   children: ReactNode;
-  refreshKey?: Ref<PullToRefreshHandle>;
+  refreshRef?: Ref<PullToRefreshHandle>;
   /** Colour of the indicator's arc. */
   color?: string;
   label?: string;
@@ -43,7 +43,7 @@ type Phase = 'idle' | 'pulling' | 'settling' | 'refreshing' | 'done';
 export function PullToRefresh({
   onRefresh,
   children,
-  refreshKey,
+  refreshRef,
   color = 'primary.main',
   label = 'Refreshing',
 }: PullToRefreshProps) {
@@ -89,7 +89,7 @@ export function PullToRefresh({
     }
   }, [enter, mounted]);
 
-  useImperativeHandle(refreshKey, () => ({ show: refresh }), [refresh]);
+  useImperativeHandle(refreshRef, () => ({ show: refresh }), [refresh]);
 
   useEffect(() => {
     const element = scrollRef.current;

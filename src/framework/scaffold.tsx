@@ -5,7 +5,6 @@ import {
   createContext,
   useContext,
   useEffect,
-  useLayoutEffect,
   useReducer,
   useRef,
   useState,
@@ -19,6 +18,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { type BottomSheetController, usePersistentBottomSheet } from './bottom_sheet';
 import { fabPosition, isDocked, type FabLocation } from './fab_location';
 import { useOverlayRoute } from './navigator';
+import { useResizeObserver } from './resize';
 import { SnackbarQueue, type SnackBar } from './snackbar_queue';
 
 export type { SnackBar } from './snackbar_queue';
@@ -58,23 +58,12 @@ export function useFabGeometry(): FabGeometry | null {
 
 function useHeight(ref: React.RefObject<HTMLElement | null>): number {
   const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) {
-      setHeight(0);
-      return;
-    }
-    setHeight(element.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref]);
+  useResizeObserver(ref, (element) => setHeight(element.offsetHeight));
   return height;
 }
 
 interface ScaffoldProps {
-  scaffoldKey?: ScaffoldKey;
+  scaffoldRef?: ScaffoldKey;
   appBar?: ReactNode;
   body?: ReactNode;
   drawer?: ReactNode;
@@ -86,7 +75,7 @@ interface ScaffoldProps {
 }
 
 export function Scaffold({
-  scaffoldKey,
+  scaffoldRef,
   appBar,
   body,
   drawer,
@@ -111,16 +100,9 @@ export function Scaffold({
   const snackBarHeight = useHeight(snackBarRef);
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
 
-  useLayoutEffect(() => {
-    const element = rootRef.current;
-    if (!element) return;
-    const measure = () => setSize({ width: element.offsetWidth, height: element.offsetHeight });
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
+  useResizeObserver(rootRef, (element) =>
+    setSize({ width: element.offsetWidth, height: element.offsetHeight }),
+  );
 
   useEffect(() => {
     const handle: ScaffoldHandle = {
@@ -131,11 +113,11 @@ export function Scaffold({
         void drawerRoute.show();
       },
     };
-    if (scaffoldKey) scaffoldKey.current = handle;
+    if (scaffoldRef) scaffoldRef.current = handle;
     return () => {
-      if (scaffoldKey?.current === handle) scaffoldKey.current = null;
+      if (scaffoldRef?.current === handle) scaffoldRef.current = null;
     };
-  }, [scaffoldKey, queue, sheet.show, drawerRoute]);
+  }, [scaffoldRef, queue, sheet.show, drawerRoute]);
 
   useEffect(() => {
     queue.listen(redraw);

@@ -58,7 +58,7 @@ describe('scaffold snackbars through a key', () => {
 
   it('shows queued snackbars on the screen and hides them on time', () => {
     const key = createScaffoldKey();
-    renderScreen(<Scaffold scaffoldKey={key} body={<p>body</p>} />);
+    renderScreen(<Scaffold scaffoldRef={key} body={<p>body</p>} />);
     act(() => {
       key.current?.showSnackBar({ content: 'one', duration: 2000 });
       key.current?.showSnackBar({ content: 'two', duration: 2000 });
@@ -73,7 +73,7 @@ describe('scaffold snackbars through a key', () => {
   it('an action hides its snackbar at once and runs its handler', () => {
     const key = createScaffoldKey();
     const onPressed = vi.fn();
-    renderScreen(<Scaffold scaffoldKey={key} body={null} />);
+    renderScreen(<Scaffold scaffoldRef={key} body={null} />);
     act(() => {
       key.current?.showSnackBar({ content: 'Deleted', duration: 2000, action: { label: 'UNDO', onPressed } });
       key.current?.showSnackBar({ content: 'next', duration: 2000 });
@@ -85,7 +85,7 @@ describe('scaffold snackbars through a key', () => {
 
   it('lets go of the key when the scaffold goes away', () => {
     const key = createScaffoldKey();
-    const view = renderScreen(<Scaffold scaffoldKey={key} body={null} />);
+    const view = renderScreen(<Scaffold scaffoldRef={key} body={null} />);
     act(() => key.current?.showSnackBar({ content: 'late', duration: 2000 }));
     view.unmount();
     expect(key.current).toBeNull();

@@ -240,6 +240,20 @@ describe('family getters', () => {
   });
 });
 
+describe('shade values', () => {
+  // Fixed figures, so a change in the library's palette cannot pass unseen.
+  it.each([
+    ['getRedColor', '50', 0xffffebee, '#FFEBEE'],
+    ['getRedColor', '500', 0xfff44336, '#F44336'],
+    ['getRedColor', 'A700', 0xffd50000, '#D50000'],
+    ['getLightBlue', '200', 0xff81d4fa, '#81D4fA'],
+    ['getLightBlue', '300', 0xff4fc3f7, '#4fC3F7'],
+    ['getGrey', '900', 0xff212121, '#212121'],
+  ] as const)('%s %s is %d, shown as %s', (getter, label, color, hexCode) => {
+    expect(source[getter]().find((s) => s.shade === label)).toMatchObject({ color, hexCode });
+  });
+});
+
 describe('cssColor', () => {
   it.each([
     [0xfff44336, '#F44336'],

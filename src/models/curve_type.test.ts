@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { easeElasticOut } from 'd3-ease';
 import { cubic, curveType, getCurveList } from './curve_type';
 
 const curveNamed = (name: string) => {
@@ -63,5 +64,32 @@ describe('cubic Bézier easing', () => {
       const s = i / 200;
       expect(Math.abs(curve(point(a, c, s)) - point(b, d, s))).toBeLessThan(1e-6);
     }
+  });
+});
+
+describe('bounce and elastic against their equations', () => {
+  // The standard bounce equation, written out as the reference.
+  const b = (t: number) =>
+    t < 1 / 2.75
+      ? 7.5625 * t * t
+      : t < 2 / 2.75
+        ? 7.5625 * (t - 1.5 / 2.75) ** 2 + 0.75
+        : t < 2.5 / 2.75
+          ? 7.5625 * (t - 2.25 / 2.75) ** 2 + 0.9375
+          : 7.5625 * (t - 2.625 / 2.75) ** 2 + 0.984375;
+
+  it.each([
+    ['BounceOut', b],
+    ['BounceIn', (t: number) => 1 - b(1 - t)],
+    ['BounceInOut', (t: number) => (t < 0.5 ? (1 - b(1 - 2 * t)) * 0.5 : b(2 * t - 1) * 0.5 + 0.5)],
+  ])('%s is the equation at every sample, to rounding', (name, equation) => {
+    const curve = curveNamed(name);
+    for (let i = 1; i < 1000; i++) expect(curve(i / 1000)).toBeCloseTo(equation(i / 1000), 14);
+  });
+
+  it("elastic stays hand-written: the library's form is not the equation", () => {
+    // Out at 0.2 is 2^-2 · sin(π/2) + 1 by the equation.
+    expect(curveNamed('ElasticOut')(0.2)).toBe(1.25);
+    expect(Math.abs(easeElasticOut.period(0.4)(0.2) - 1.25)).toBeGreaterThan(1e-4);
   });
 });

@@ -1,5 +1,7 @@
 // The catalogue of forty named easing curves shared by the animation screens.
 
+import bezierEasing from 'bezier-easing';
+import { easeBounceIn, easeBounceInOut, easeBounceOut } from 'd3-ease';
 import type { Curve } from '../framework/navigator';
 
 export class CurveType {
@@ -17,67 +19,23 @@ function pinnedEnds(curve: Curve): Curve {
   return (t) => (t <= 0 ? 0 : t >= 1 ? 1 : curve(t));
 }
 
-const SOLVE_EPSILON = 1e-12;
-
 /** The CSS cubic-bezier(a, b, c, d) easing: y of the Bézier point whose x is t. */
 export function cubic(a: number, b: number, c: number, d: number): Curve {
-  const bezier = (p1: number, p2: number, s: number) =>
-    3 * (1 - s) * (1 - s) * s * p1 + 3 * (1 - s) * s * s * p2 + s * s * s;
-  const slope = (p1: number, p2: number, s: number) =>
-    3 * (1 - s) * (1 - s) * p1 + 6 * (1 - s) * s * (p2 - p1) + 3 * s * s * (1 - p2);
-
-  // x(s) rises monotonically on [0, 1] because a and c lie in [0, 1].
-  const solveS = (t: number) => {
-    let s = t;
-    for (let i = 0; i < 12; i++) {
-      const error = bezier(a, c, s) - t;
-      if (Math.abs(error) < SOLVE_EPSILON) return s;
-      const derivative = slope(a, c, s);
-      if (Math.abs(derivative) < 1e-6) break;
-      s -= error / derivative;
-      if (s < 0 || s > 1) break;
-    }
-    // Newton strayed or stalled on a flat stretch: bisection always converges.
-    let low = 0;
-    let high = 1;
-    s = t;
-    while (high - low > SOLVE_EPSILON) {
-      s = (low + high) / 2;
-      if (bezier(a, c, s) < t) low = s;
-      else high = s;
-    }
-    return (low + high) / 2;
-  };
-
-  return pinnedEnds((t) => bezier(b, d, solveS(t)));
-}
-
-function bounce(t: number): number {
-  if (t < 1 / 2.75) return 7.5625 * t * t;
-  if (t < 2 / 2.75) {
-    const u = t - 1.5 / 2.75;
-    return 7.5625 * u * u + 0.75;
-  }
-  if (t < 2.5 / 2.75) {
-    const u = t - 2.25 / 2.75;
-    return 7.5625 * u * u + 0.9375;
-  }
-  const u = t - 2.625 / 2.75;
-  return 7.5625 * u * u + 0.984375;
+  return pinnedEnds(bezierEasing(a, b, c, d));
 }
 
 const ELASTIC_PERIOD = 0.4;
 const ELASTIC_SHIFT = ELASTIC_PERIOD / 4;
 const elasticWave = (u: number) => Math.sin(((u - ELASTIC_SHIFT) * 2 * Math.PI) / ELASTIC_PERIOD);
 
+// Bounce is the library's, which computes the standard equations to rounding. Elastic is
+// written out: the library's rescales its decay so it ends on 0, up to 0.001 away.
 export const curves = {
   linear: pinnedEnds((t) => t),
   decelerate: pinnedEnds((t) => 1 - (1 - t) * (1 - t)),
-  bounceOut: pinnedEnds(bounce),
-  bounceIn: pinnedEnds((t) => 1 - bounce(1 - t)),
-  bounceInOut: pinnedEnds((t) =>
-    t < 0.5 ? (1 - bounce(1 - 2 * t)) * 0.5 : bounce(2 * t - 1) * 0.5 + 0.5,
-  ),
+  bounceOut: pinnedEnds(easeBounceOut),
+  bounceIn: pinnedEnds(easeBounceIn),
+  bounceInOut: pinnedEnds(easeBounceInOut),
   elasticIn: pinnedEnds((t) => {
     const u = t - 1;
     return -Math.pow(2, 10 * u) * elasticWave(u);

@@ -27,7 +27,7 @@ export function AppBarExample() {
 
   return (
     <Scaffold
-      scaffoldKey={scaffoldKey}
+      scaffoldRef={scaffoldKey}
       appBar={
         <ScreenAppBar
           title="AppBar"

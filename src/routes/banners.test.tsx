@@ -1,31 +1,12 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-
-// Fresh modules per test: the chosen kind and the dismissal live in the screen's module
-// for the run (the render helper is reloaded with it, to share one navigator module).
-async function loadScreen() {
-  vi.resetModules();
-  const { renderScreen } = await import('../test/render');
-  const { BannersScreen } = await import('./banners');
-  return { renderScreen, BannersScreen };
-}
+import { chooseFromMenu as choose, renderScreen } from '../test/render';
+import { BannersScreen } from './banners';
 
 const rows = () => within(screen.getByRole('list', { name: 'Countries' })).getAllByRole('listitem');
 const rowTexts = () => rows().map((row) => row.textContent);
 
-async function choose(label: string) {
-  fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-  fireEvent.click(await screen.findByRole('menuitem', { name: label }));
-  await vi.waitFor(() => expect(screen.queryByRole('menu', { hidden: true })).toBeNull());
-}
-
 describe('BannersScreen', () => {
-  let renderScreen: Awaited<ReturnType<typeof loadScreen>>['renderScreen'];
-  let BannersScreen: Awaited<ReturnType<typeof loadScreen>>['BannersScreen'];
-  beforeEach(async () => {
-    ({ renderScreen, BannersScreen } = await loadScreen());
-  });
-
   it('shows the four ribbon boxes first, and nothing else', () => {
     renderScreen(<BannersScreen />);
     for (const text of [

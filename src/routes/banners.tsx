@@ -12,7 +12,9 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import Delete from '@mui/icons-material/Delete';
 import { ScreenAppBar } from '../framework/app_bar';
+import { CountryFlag } from '../framework/country_flag';
 import { PopupMenuButton } from '../framework/popup_menu';
+import { remembered, useRemembered } from '../framework/remembered';
 import { Scaffold } from '../framework/scaffold';
 import { getCountries, type Country } from '../models/country';
 
@@ -23,9 +25,9 @@ export const BANNER_TYPE = {
 export type BANNER_TYPE = (typeof BANNER_TYPE)[keyof typeof BANNER_TYPE];
 
 // Kept for the life of the page: a reopened screen shows the last choice.
-let banner: BANNER_TYPE = BANNER_TYPE.Banner;
+const banner = remembered<BANNER_TYPE>(BANNER_TYPE.Banner);
 // Once dismissed, the Material banner stays away for the rest of the run.
-let _displayBanner = true;
+const _displayBanner = remembered(true);
 
 const menuItems = [
   { value: BANNER_TYPE.MaterialBanner, label: 'MaterialBanner' },
@@ -94,19 +96,11 @@ const ribbonBoxes: { text: string; corner: RibbonCorner; message: string; color:
 ];
 
 export function BannersScreen() {
-  const [bannerType, setBannerType] = useState(banner);
-  const [displayBanner, setDisplayBanner] = useState(_displayBanner);
+  const [bannerType, chooseBanner] = useRemembered(banner);
+  const [displayBanner, setDisplayBanner] = useRemembered(_displayBanner);
   const [countries] = useState<Country[]>(getCountries);
 
-  const chooseBanner = (value: BANNER_TYPE) => {
-    banner = value;
-    setBannerType(value);
-  };
-
-  const dismissBanner = () => {
-    _displayBanner = false;
-    setDisplayBanner(false);
-  };
+  const dismissBanner = () => setDisplayBanner(false);
 
   const getBanners = () => (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -154,12 +148,7 @@ export function BannersScreen() {
       {countries.map((country) => (
         <ListItem key={country.name}>
           <ListItemAvatar sx={{ minWidth: 66 }}>
-            <Box
-              component="img"
-              src={country.flag}
-              alt=""
-              sx={{ width: 50, height: 50, objectFit: 'contain', display: 'block' }}
-            />
+            <CountryFlag country={country} size={50} />
           </ListItemAvatar>
           <ListItemText primary={country.name} secondary={country.capital} />
         </ListItem>

@@ -12,8 +12,10 @@ import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
 import { ScreenAppBar } from '../framework/app_bar';
 import { useModalBottomSheet } from '../framework/bottom_sheet';
+import { CountryFlag } from '../framework/country_flag';
 import { useNavigator } from '../framework/navigator';
 import { PopupMenuButton } from '../framework/popup_menu';
+import { remembered } from '../framework/remembered';
 import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold';
 import { useDelays } from '../framework/timers';
 import { getCountries, type Country } from '../models/country';
@@ -26,8 +28,9 @@ export type BOTTOM_SHEET_TYPE = (typeof BOTTOM_SHEET_TYPE)[keyof typeof BOTTOM_S
 
 /** The countries listed; refilled, each once, at every opening. */
 export const swipeList: Country[] = [];
-// Kept for the life of the page: a reopened screen opens the kind chosen last.
-let _bottomSheetType: BOTTOM_SHEET_TYPE = BOTTOM_SHEET_TYPE.Persistent;
+// Kept for the life of the page: a reopened screen opens the kind chosen last. Nothing
+// shown depends on it, so a choice redraws nothing.
+const _bottomSheetType = remembered<BOTTOM_SHEET_TYPE>(BOTTOM_SHEET_TYPE.Persistent);
 let _scaffoldkey: ScaffoldKey | null = null;
 
 /** The one key every opening of the screen shares, made when first asked for. */
@@ -46,17 +49,6 @@ const menuItems = [
 const LOREM =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
 
-function Flag({ country, size }: { country: Country; size: number }) {
-  return (
-    <Box
-      component="img"
-      src={country.flag}
-      alt=""
-      sx={{ width: size, height: size, objectFit: 'contain', display: 'block' }}
-    />
-  );
-}
-
 /** The sheet's content; its country row closes the sheet with one back step. */
 function SheetData({ country }: { country: Country }) {
   const navigator = useNavigator();
@@ -74,7 +66,7 @@ function SheetData({ country }: { country: Country }) {
       <Box sx={{ height: 8 }} />
       <ListItemButton onClick={() => navigator.pop()}>
         <ListItemAvatar sx={{ mr: 2 }}>
-          <Flag country={country} size={100} />
+          <CountryFlag country={country} size={100} />
         </ListItemAvatar>
         <ListItemText primary={country.name} secondary={country.capital} />
       </ListItemButton>
@@ -92,8 +84,6 @@ function _persistentBottomSheet(index: number) {
 }
 
 export function BottomSheetScreen() {
-  // The kind lives in the module; the state only redraws the screen when it changes.
-  const [, setBottomSheetType] = useState(_bottomSheetType);
   // Filled once per opening, so a second visit lists each country once again.
   useState(() => swipeList.splice(0, swipeList.length, ...getCountries()));
   const delay = useDelays();
@@ -101,24 +91,20 @@ export function BottomSheetScreen() {
 
   const _showModalBottomSheet = (index: number) => void modalSheet.show(() => sheetData(index));
 
+  // Read when the delay ends: a kind chosen meanwhile applies to this sheet.
   const showSheet = (index: number) => {
-    if (_bottomSheetType === BOTTOM_SHEET_TYPE.Persistent) _persistentBottomSheet(index);
+    if (_bottomSheetType.get() === BOTTOM_SHEET_TYPE.Persistent) _persistentBottomSheet(index);
     else _showModalBottomSheet(index);
-  };
-
-  const chooseType = (value: BOTTOM_SHEET_TYPE) => {
-    _bottomSheetType = value;
-    setBottomSheetType(value);
   };
 
   return (
     <>
       <Scaffold
-        scaffoldKey={scaffoldkey()}
+        scaffoldRef={scaffoldkey()}
         appBar={
           <ScreenAppBar
             title="Bottom Sheet"
-            actions={<PopupMenuButton items={menuItems} onSelected={chooseType} />}
+            actions={<PopupMenuButton items={menuItems} onSelected={_bottomSheetType.set} />}
           />
         }
         body={
@@ -128,7 +114,7 @@ export function BottomSheetScreen() {
               <ListItem key={country.name} disablePadding divider={index < swipeList.length - 1}>
                 <ListItemButton onClick={() => delay(SHEET_DELAY, () => showSheet(index))}>
                   <ListItemAvatar sx={{ minWidth: 66 }}>
-                    <Flag country={country} size={50} />
+                    <CountryFlag country={country} size={50} />
                   </ListItemAvatar>
                   <ListItemText primary={country.name} secondary={country.capital} />
                 </ListItemButton>

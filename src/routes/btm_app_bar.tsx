@@ -92,7 +92,7 @@ export function BtmAppBar() {
 
   return (
     <Scaffold
-      scaffoldKey={scaffoldKey}
+      scaffoldRef={scaffoldKey}
       appBar={<ScreenAppBar title="BottomAppBar" />}
       body={
         <Box>

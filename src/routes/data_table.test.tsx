@@ -29,7 +29,7 @@ describe('DataTableScreen', () => {
     const india = within(screen.getAllByRole('row')[1]);
     expect(india.getByRole('img', { name: 'Flag of India' })).toHaveAttribute(
       'src',
-      'images/ic_flag_india.png',
+      '/images/ic_flag_india.png',
     );
     expect(india.getByText('New Delhi')).toBeInTheDocument();
     expect(india.getByText('INR')).toBeInTheDocument();

@@ -10,6 +10,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import TableSortLabel from '@mui/material/TableSortLabel';
 import { ScreenAppBar } from '../framework/app_bar';
+import { CountryFlag } from '../framework/country_flag';
 import { debugPrint } from '../framework/log';
 import { safeAreaPadding } from '../framework/safe_area';
 import { Scaffold } from '../framework/scaffold';
@@ -114,12 +115,7 @@ export function DataTableScreen() {
                     </TableCell>
                     <TableCell>{country.name}</TableCell>
                     <TableCell>
-                      <Box
-                        component="img"
-                        src={country.flag}
-                        alt={`Flag of ${country.name}`}
-                        sx={{ width: 40, height: 40, objectFit: 'contain', display: 'block' }}
-                      />
+                      <CountryFlag country={country} size={40} standsAlone />
                     </TableCell>
                     <TableCell>{country.capital}</TableCell>
                     <TableCell>{country.currency}</TableCell>

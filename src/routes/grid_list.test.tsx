@@ -9,7 +9,6 @@ const open = async () => {
 };
 const data = Array.from({ length: 10 }, (_, i) => `Data ${i + 1}`);
 
-// The layout is kept by the module across visits, so these run in order on purpose.
 describe('GridListScreen', () => {
   it('starts as a vertical list of ten tappable rows', async () => {
     renderScreen(<ListTypeScreen />);

@@ -1,6 +1,5 @@
 // Ten placeholder items as a vertical list or a three-column grid of square cells.
 
-import { useReducer } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import List from '@mui/material/List';
@@ -10,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { ScreenAppBar } from '../framework/app_bar';
 import { PopupMenuButton, type PopupMenuEntry } from '../framework/popup_menu';
 import { buildOnDemand } from '../framework/on_demand';
+import { remembered, useRemembered } from '../framework/remembered';
 import { Scaffold } from '../framework/scaffold';
 
 export const LIST_TYPE = {
@@ -19,8 +19,7 @@ export const LIST_TYPE = {
 export type LIST_TYPE = (typeof LIST_TYPE)[keyof typeof LIST_TYPE];
 
 // The last layout chosen stays in force for the next visit.
-let _listType: LIST_TYPE = LIST_TYPE.VERTICAL_LIST;
-let title = 'Vertical';
+const _listType = remembered<LIST_TYPE>(LIST_TYPE.VERTICAL_LIST);
 
 const itemCount = 10;
 
@@ -29,8 +28,8 @@ const popUpItems: readonly PopupMenuEntry<LIST_TYPE>[] = [
   { value: LIST_TYPE.GRID_LIST, label: 'Grid' },
 ];
 
-function getTitle() {
-  title = _listType === LIST_TYPE.GRID_LIST ? 'Grid' : 'Vertical';
+function getTitle(listType: LIST_TYPE) {
+  return listType === LIST_TYPE.GRID_LIST ? 'Grid' : 'Vertical';
 }
 
 function getListView() {
@@ -74,24 +73,17 @@ function getGridView() {
 }
 
 export function GridListScreen() {
-  // A choice always redraws, even of the layout already shown.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const onSelected = (value: LIST_TYPE) => {
-    _listType = value;
-    getTitle();
-    redraw();
-  };
+  const [listType, onSelected] = useRemembered(_listType);
 
   return (
     <Scaffold
       appBar={
         <ScreenAppBar
-          title={title}
+          title={getTitle(listType)}
           actions={<PopupMenuButton items={popUpItems} onSelected={onSelected} />}
         />
       }
-      body={_listType === LIST_TYPE.GRID_LIST ? getGridView() : getListView()}
+      body={listType === LIST_TYPE.GRID_LIST ? getGridView() : getListView()}
     />
   );
 }

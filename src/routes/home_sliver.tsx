@@ -256,7 +256,7 @@ export function HomeSliverScreen() {
 
   return (
     <Scaffold
-      scaffoldKey={scaffoldKey}
+      scaffoldRef={scaffoldKey}
       drawer={drawerItems}
       body={
         <Box sx={{ position: 'relative', height: '100%' }}>

@@ -149,7 +149,7 @@ export function PickersScreen() {
   return (
     <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
       <Scaffold
-        scaffoldKey={scaffoldKey}
+        scaffoldRef={scaffoldKey}
         appBar={<ScreenAppBar title="Pickers" />}
         body={
           <Stack

@@ -123,7 +123,7 @@ export const catalogScreens: readonly CatalogScreen[] = [
     segment: 'snackbar',
     load: () =>
       import('./snackbars_').then((m) =>
-        withProps(m.SnackbarsScreen, () => ({ scaffoldKey: createScaffoldKey() })),
+        withProps(m.SnackbarsScreen, () => ({ scaffoldRef: createScaffoldKey() })),
       ),
   },
   {

@@ -4,8 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { chooseFromMenu, renderScreen } from '../test/render';
 import { SliverScreen } from './sliver_appbar';
 
-// The behaviour lives in the module for the whole run, so these cases run in order.
-
 function setup() {
   const user = userEvent.setup();
   renderScreen(<SliverScreen />);

@@ -1,12 +1,12 @@
 // Slivers: a collapsing app bar with a background picture that scrolls away, stays, floats or snaps.
 
-import { useState } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import { BackButton } from '../framework/app_bar';
 import { useRoute } from '../framework/navigator';
 import { PopupMenuButton } from '../framework/popup_menu';
+import { remembered, useRemembered } from '../framework/remembered';
 import { Scaffold } from '../framework/scaffold';
 import { SliverScrollView, type SliverFlags } from '../framework/sliver_app_bar';
 import { settings } from '../platform/settings';
@@ -20,7 +20,7 @@ export const AppBarBehaviour = {
 export type AppBarBehaviour = (typeof AppBarBehaviour)[keyof typeof AppBarBehaviour];
 
 /** How the bar reacts to scrolling; kept for the life of the page. */
-let appBarBehaviour: AppBarBehaviour = AppBarBehaviour.pinned;
+const appBarBehaviour = remembered<AppBarBehaviour>(AppBarBehaviour.pinned);
 const _appBarHeight = 220.0;
 const toolbarHeight = 56;
 
@@ -39,13 +39,8 @@ const flagsOf: Record<AppBarBehaviour, SliverFlags> = {
 };
 
 export function SliverScreen() {
-  const [behaviour, setBehaviour] = useState(appBarBehaviour);
+  const [behaviour, chooseBehaviour] = useRemembered(appBarBehaviour);
   const route = useRoute();
-
-  const chooseBehaviour = (value: AppBarBehaviour) => {
-    appBarBehaviour = value;
-    setBehaviour(value);
-  };
 
   const getList = () =>
     Array.from({ length: 20 }, (_, n) => (

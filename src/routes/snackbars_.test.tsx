@@ -12,7 +12,7 @@ describe('SnackbarsScreen', () => {
   afterEach(() => vi.useRealTimers());
 
   it('shows a plain snackbar for 2000 ms, then nothing', () => {
-    renderScreen(<SnackbarsScreen scaffoldKey={createScaffoldKey()} />);
+    renderScreen(<SnackbarsScreen scaffoldRef={createScaffoldKey()} />);
     press('Show SnackBar');
     expect(shown()).toBe('A Simple Snackbar');
     advance(1999);
@@ -22,7 +22,7 @@ describe('SnackbarsScreen', () => {
   });
 
   it('shows three quick presses one after another, in order, 2000 ms each', () => {
-    renderScreen(<SnackbarsScreen scaffoldKey={createScaffoldKey()} />);
+    renderScreen(<SnackbarsScreen scaffoldRef={createScaffoldKey()} />);
     press('Show SnackBar');
     press('SnackBar with Action');
     press('SnackBar with Custom Colors');
@@ -42,7 +42,7 @@ describe('SnackbarsScreen', () => {
   });
 
   it('"UNDO" closes the visible snackbar at once and shows the next waiting one', () => {
-    renderScreen(<SnackbarsScreen scaffoldKey={createScaffoldKey()} />);
+    renderScreen(<SnackbarsScreen scaffoldRef={createScaffoldKey()} />);
     press('SnackBar with Action');
     press('SnackBar with Custom Colors');
     press('Show SnackBar');
@@ -61,7 +61,7 @@ describe('SnackbarsScreen', () => {
   });
 
   it('draws the custom snackbar in red with a yellow action', () => {
-    renderScreen(<SnackbarsScreen scaffoldKey={createScaffoldKey()} />);
+    renderScreen(<SnackbarsScreen scaffoldRef={createScaffoldKey()} />);
     press('SnackBar with Custom Colors');
     expect(screen.getByText('Custom Color Snackbar!')).toHaveStyle({ color: 'rgb(244, 67, 54)' });
     expect(screen.getByRole('button', { name: 'UNDO' })).toHaveStyle({

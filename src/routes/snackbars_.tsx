@@ -9,27 +9,27 @@ const SNACKBAR_DURATION = 2000;
 
 interface SnackbarsScreenProps {
   /** A fresh key per visit, so nothing queued on an earlier visit shows here. */
-  scaffoldKey: ScaffoldKey;
+  scaffoldRef: ScaffoldKey;
 }
 
-export function SnackbarsScreen({ scaffoldKey }: SnackbarsScreenProps) {
-  const hideSnackbar = () => scaffoldKey.current?.hideCurrentSnackBar();
+export function SnackbarsScreen({ scaffoldRef }: SnackbarsScreenProps) {
+  const hideSnackbar = () => scaffoldRef.current?.hideCurrentSnackBar();
 
   const _showSnackBar = () =>
-    scaffoldKey.current?.showSnackBar({
+    scaffoldRef.current?.showSnackBar({
       content: 'A Simple Snackbar',
       duration: SNACKBAR_DURATION,
     });
 
   const _showActionSnackBar = () =>
-    scaffoldKey.current?.showSnackBar({
+    scaffoldRef.current?.showSnackBar({
       content: 'A Simple Snackbar!',
       duration: SNACKBAR_DURATION,
       action: { label: 'UNDO', onPressed: hideSnackbar },
     });
 
   const _showCustomSnackBar = () =>
-    scaffoldKey.current?.showSnackBar({
+    scaffoldRef.current?.showSnackBar({
       content: <Box sx={{ color: '#F44336' }}>Custom Color Snackbar!</Box>,
       duration: SNACKBAR_DURATION,
       action: { label: 'UNDO', textColor: '#FFEB3B', onPressed: hideSnackbar },
@@ -43,7 +43,7 @@ export function SnackbarsScreen({ scaffoldKey }: SnackbarsScreenProps) {
 
   return (
     <Scaffold
-      scaffoldKey={scaffoldKey}
+      scaffoldRef={scaffoldRef}
       appBar={<ScreenAppBar title="Snackbar" />}
       body={
         <Box

@@ -21,10 +21,14 @@ function pull(by: number) {
   touch(list, 'touchend');
 }
 
+// Each row read by its flag, the picture beside the name (decorative, so without a name).
+const flagOwners = new Map(
+  getCountries().map((c) => [`${import.meta.env.BASE_URL}${c.flag}`, c.name]),
+);
 const names = () =>
   within(screen.getByRole('list', { name: 'Countries' }))
     .getAllByRole('listitem')
-    .map((row) => within(row).getByRole('img').getAttribute('alt')?.replace('Flag of ', ''));
+    .map((row) => flagOwners.get(within(row).getByRole('presentation').getAttribute('src')!));
 /** Advances the clock and lets the refresh's completion (a promise) run. */
 async function settleAfter(ms: number) {
   await act(async () => {
@@ -44,10 +48,9 @@ describe('SwipeRefreshScreen', () => {
   it('shows the countries in their order, each with its flag and capital', () => {
     renderScreen(<SwipeRefreshScreen />);
     expect(names()).toEqual(getCountries().map((c) => c.name));
-    expect(screen.getByRole('img', { name: 'Flag of India' })).toHaveAttribute(
-      'src',
-      'images/ic_flag_india.png',
-    );
+    const india = within(screen.getByText('India').closest('li')!);
+    expect(india.getByRole('presentation')).toHaveAttribute('src', '/images/ic_flag_india.png');
+    expect(india.getByRole('presentation')).toHaveAttribute('alt', '');
     expect(screen.getByText('New Delhi')).toBeInTheDocument();
   });
 

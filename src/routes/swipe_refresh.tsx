@@ -6,8 +6,8 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
-import Box from '@mui/material/Box';
 import { ScreenAppBar } from '../framework/app_bar';
+import { CountryFlag } from '../framework/country_flag';
 import { PullToRefresh, type PullToRefreshHandle } from '../framework/pull_to_refresh';
 import { buildOnDemand } from '../framework/on_demand';
 import { Scaffold } from '../framework/scaffold';
@@ -24,7 +24,7 @@ export function shuffle<T>(list: T[], random: () => number = Math.random): void 
 
 export function SwipeRefreshScreen() {
   const [countries] = useState(getCountries);
-  const refreshKey = useRef<PullToRefreshHandle>(null);
+  const refreshRef = useRef<PullToRefreshHandle>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Owned by the screen: a refresh pending when it closes never touches it.
   const delay = useDelays();
@@ -42,19 +42,14 @@ export function SwipeRefreshScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="Swipe Refresh" />}
       body={
-        <PullToRefresh refreshKey={refreshKey} onRefresh={_refreshList} color="primary.main">
+        <PullToRefresh refreshRef={refreshRef} onRefresh={_refreshList} color="primary.main">
           <List disablePadding aria-label="Countries">
             {countries.map((country, index) => (
               <Fragment key={country.name}>
                 {index > 0 && <Divider component="li" aria-hidden sx={{ mb: '-1px' }} />}
                 <ListItem sx={buildOnDemand(66)}>
                   <ListItemAvatar>
-                    <Box
-                      component="img"
-                      src={country.flag}
-                      alt={`Flag of ${country.name}`}
-                      sx={{ width: 50, height: 50, objectFit: 'contain', display: 'block', mr: 2 }}
-                    />
+                    <CountryFlag country={country} size={50} sx={{ mr: 2 }} />
                   </ListItemAvatar>
                   <ListItemText primary={country.name} secondary={country.capital} />
                 </ListItem>

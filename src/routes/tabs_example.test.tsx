@@ -4,8 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { chooseFromMenu, renderScreen } from '../test/render';
 import { TabsScreen } from './tabs_example';
 
-// The chosen layout lives in the module for the whole run, so these cases run in order.
-
 function setup() {
   const user = userEvent.setup();
   renderScreen(<TabsScreen />);
@@ -82,7 +80,8 @@ describe('TabsScreen', () => {
   });
 
   it('the custom layout has an inert black arrow instead of a way back', async () => {
-    const { user, title } = setup();
+    const { user, chooseLayout, title } = setup();
+    await chooseLayout('Custom Tabs');
     expect(title()).toBe('Custom Tabs');
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     const arrow = screen.getByRole('img', { name: 'arrow_back' });
@@ -93,6 +92,7 @@ describe('TabsScreen', () => {
 
   it('choosing the layout already shown keeps the page as it is', async () => {
     const { user, chooseLayout, selectedTab, page } = setup();
+    await chooseLayout('Custom Tabs');
     await user.click(screen.getByRole('tab', { name: 'Tab 2' }));
     await chooseLayout('Custom Tabs');
     expect(selectedTab()).toBe('Tab 2');

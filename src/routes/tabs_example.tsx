@@ -12,6 +12,7 @@ import Home from '@mui/icons-material/Home';
 import Notifications from '@mui/icons-material/Notifications';
 import { ScreenAppBar } from '../framework/app_bar';
 import { PopupMenuButton } from '../framework/popup_menu';
+import { remembered, useRemembered } from '../framework/remembered';
 import { Scaffold } from '../framework/scaffold';
 import { panelId, TabPager, tabId, useFollowingTabBar } from '../framework/tab_pager';
 
@@ -25,7 +26,7 @@ export const TABS_TYPE = {
 export type TABS_TYPE = (typeof TABS_TYPE)[keyof typeof TABS_TYPE];
 
 /** The layout shown; kept for the life of the page so a reopened screen shows it again. */
-let _tabsType: TABS_TYPE = TABS_TYPE.TabsIcon;
+const _tabsType = remembered<TABS_TYPE>(TABS_TYPE.TabsIcon);
 
 const layoutItems: { value: TABS_TYPE; label: string }[] = [
   { value: TABS_TYPE.TabsIcon, label: 'Icon Tabs' },
@@ -181,12 +182,7 @@ const numbered = (prefix: string, count: number) =>
   Array.from({ length: count }, (_, n) => `${prefix} ${n + 1}`);
 
 export function TabsScreen() {
-  const [tabsType, setTabsType] = useState<TABS_TYPE>(_tabsType);
-
-  const chooseLayout = (value: TABS_TYPE) => {
-    _tabsType = value;
-    setTabsType(value);
-  };
+  const [tabsType, chooseLayout] = useRemembered(_tabsType);
 
   const getTabsType = () => <PopupMenuButton items={layoutItems} onSelected={chooseLayout} />;
 

@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
-import { vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
+import { resetRemembered } from '../framework/remembered';
 
 // Testing Library advances fake timers only when it finds a global `jest`.
 (globalThis as unknown as { jest: unknown }).jest = {
@@ -19,3 +20,6 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Each case starts as at a fresh page load, whatever ran before it in the file.
+beforeEach(() => resetRemembered());

@@ -12,7 +12,7 @@ import { ScreenAppBar } from '../../framework/app_bar';
 import { debugPrint } from '../../framework/log';
 import { useScreenOpener, type PageTransition } from '../../framework/navigator';
 import { Scaffold } from '../../framework/scaffold';
-import { getCurveList, type CurveType } from '../../models/curve_type';
+import type { CurveType } from '../../models/curve_type';
 import { AnimResultPage } from './data_page';
 
 export interface AnimKind {
@@ -81,5 +81,3 @@ export function AnimList({ kind, curveList }: AnimListProps) {
     />
   );
 }
-
-AnimList.getCurveList = getCurveList;

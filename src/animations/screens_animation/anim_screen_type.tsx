@@ -10,7 +10,8 @@ import { ScreenAppBar } from '../../framework/app_bar';
 import { inkSx } from '../../framework/ink';
 import { useScreenOpener } from '../../framework/navigator';
 import { Scaffold } from '../../framework/scaffold';
-import { AnimList, resultRows } from './anim_list';
+import { getCurveList } from '../../models/curve_type';
+import { resultRows } from './anim_list';
 import { FadeAnim, fadeKind } from './fade_animation';
 import { RotateAnim, rotateKind } from './rotate_anim';
 import { ScaleAnim, scaleKind } from './scale_animation';
@@ -25,32 +26,32 @@ export const animKinds: readonly ScreenRow[] = [
   {
     label: 'Fade Screen',
     segment: 'fade',
-    screen: () => <FadeAnim curveList={AnimList.getCurveList()} />,
-    rows: () => resultRows(fadeKind, AnimList.getCurveList()),
+    screen: () => <FadeAnim curveList={getCurveList()} />,
+    rows: () => resultRows(fadeKind, getCurveList()),
   },
   {
     label: 'Rotate Screen',
     segment: 'rotate',
-    screen: () => <RotateAnim curveList={AnimList.getCurveList()} />,
-    rows: () => resultRows(rotateKind, AnimList.getCurveList()),
+    screen: () => <RotateAnim curveList={getCurveList()} />,
+    rows: () => resultRows(rotateKind, getCurveList()),
   },
   {
     label: 'Scale Screen',
     segment: 'scale',
-    screen: () => <ScaleAnim curveList={AnimList.getCurveList()} />,
-    rows: () => resultRows(scaleKind, AnimList.getCurveList()),
+    screen: () => <ScaleAnim curveList={getCurveList()} />,
+    rows: () => resultRows(scaleKind, getCurveList()),
   },
   {
     label: 'Size Screen',
     segment: 'size',
-    screen: () => <SizeAnim curveList={AnimList.getCurveList()} />,
-    rows: () => resultRows(sizeKind, AnimList.getCurveList()),
+    screen: () => <SizeAnim curveList={getCurveList()} />,
+    rows: () => resultRows(sizeKind, getCurveList()),
   },
   {
     label: 'Slide Screen',
     segment: 'slide',
-    screen: () => <SlideAnim curveList={AnimList.getCurveList()} />,
-    rows: () => resultRows(slideKind, AnimList.getCurveList()),
+    screen: () => <SlideAnim curveList={getCurveList()} />,
+    rows: () => resultRows(slideKind, getCurveList()),
   },
 ];
 

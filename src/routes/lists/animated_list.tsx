@@ -1,6 +1,6 @@
 // A list whose items enter and leave with one of five animations chosen from the menu.
 
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -13,6 +13,7 @@ import {
   type ItemAnimation,
 } from '../../framework/animated_list';
 import { PopupMenuButton, type PopupMenuEntry } from '../../framework/popup_menu';
+import { remembered, useRemembered } from '../../framework/remembered';
 import { Scaffold } from '../../framework/scaffold';
 import { ScrollView } from '../../framework/scroll_view';
 
@@ -25,9 +26,8 @@ export const ListAnimation = {
 } as const;
 export type ListAnimation = (typeof ListAnimation)[keyof typeof ListAnimation];
 
-// The last kind chosen, and its title, stay in force for the next visit.
-let _listAnim: ListAnimation = ListAnimation.ScaleTransition;
-let titleData = 'Scale Transition';
+// The last kind chosen stays in force for the next visit.
+const _listAnim = remembered<ListAnimation>(ListAnimation.ScaleTransition);
 // The animation of the item being built: set by _buildItem, read by getListAnim.
 let animation: ItemAnimation;
 
@@ -59,10 +59,6 @@ function popupItems(): readonly PopupMenuEntry<ListAnimation>[] {
     { value: ListAnimation.SizeTransition, label: 'SizeTransition' },
     { value: ListAnimation.RotationTransition, label: 'RotateTransition' },
   ];
-}
-
-function getTitle(kind: ListAnimation) {
-  titleData = titles[kind];
 }
 
 function ListAnim({
@@ -104,7 +100,7 @@ function ListAnim({
 }
 
 function getListAnim(text: string) {
-  return <ListAnim kind={_listAnim} value={animation} text={text} />;
+  return <ListAnim kind={_listAnim.get()} value={animation} text={text} />;
 }
 
 function _buildItem(text: string, itemAnimation: ItemAnimation) {
@@ -113,24 +109,18 @@ function _buildItem(text: string, itemAnimation: ItemAnimation) {
 }
 
 export function AnimatedListExample() {
-  const _listKey = useRef<AnimatedListHandle>(null);
+  const listRef = useRef<AnimatedListHandle>(null);
   const [items] = useState(() => Array.from({ length: 5 }, (_, i) => `Item ${i + 1}`));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const onSelected = (kind: ListAnimation) => {
-    _listAnim = kind;
-    getTitle(kind);
-    redraw();
-  };
+  const [listAnim, onSelected] = useRemembered(_listAnim);
 
   const _addAnItem = () => {
     items.splice(0, 0, 'ADDED ITEM');
-    _listKey.current?.insertItem(0, duration);
+    listRef.current?.insertItem(0, duration);
   };
 
   const removeItem = () => {
     const text = items[0];
-    _listKey.current?.removeItem(0, (removal) => _buildItem(text, removal), duration);
+    listRef.current?.removeItem(0, (removal) => _buildItem(text, removal), duration);
     items.splice(0, 1);
   };
 
@@ -157,7 +147,7 @@ export function AnimatedListExample() {
     <Scaffold
       appBar={
         <ScreenAppBar
-          title={titleData}
+          title={titles[listAnim]}
           backgroundColor="#448AFF"
           actions={<PopupMenuButton items={popupItems()} onSelected={onSelected} />}
         />
@@ -165,7 +155,7 @@ export function AnimatedListExample() {
       body={
         <ScrollView>
           <AnimatedList
-            listKey={_listKey}
+            listRef={listRef}
             aria-label="Items"
             initialItemCount={items.length}
             itemBuilder={(index, itemAnimation) => _buildItem(items[index], itemAnimation)}

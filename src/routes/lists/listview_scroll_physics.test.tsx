@@ -13,7 +13,6 @@ const openScrollPhysics = async () => {
   await screen.findByRole('button', { name: 'Show menu' });
 };
 
-// The behaviour is kept by the module across visits, so these run in order on purpose.
 describe('ListScrollPhysics', () => {
   let log: ReturnType<typeof captureLog>;
   beforeEach(() => {

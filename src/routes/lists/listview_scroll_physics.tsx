@@ -1,6 +1,6 @@
 // The sample countries under four scroll behaviours: clamping, bouncing, a wheel, or none.
 
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
@@ -8,9 +8,11 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import { ScreenAppBar } from '../../framework/app_bar';
 import { BouncingScroll } from '../../framework/bouncing_scroll';
+import { CountryFlag } from '../../framework/country_flag';
 import { ListWheel } from '../../framework/list_wheel';
 import { debugPrint } from '../../framework/log';
 import { PopupMenuButton, type PopupMenuEntry } from '../../framework/popup_menu';
+import { remembered, useRemembered } from '../../framework/remembered';
 import { Scaffold } from '../../framework/scaffold';
 import { getCountries, type Country } from '../../models/country';
 
@@ -23,8 +25,7 @@ export const ScrollPhysics = {
 export type ScrollPhysics = (typeof ScrollPhysics)[keyof typeof ScrollPhysics];
 
 // The last behaviour chosen stays in force for the next visit.
-let _scrollPhysics: ScrollPhysics = ScrollPhysics.ClampingScrollPhysics;
-let title = 'Clamp Scroll';
+const _scrollPhysics = remembered<ScrollPhysics>(ScrollPhysics.ClampingScrollPhysics);
 
 const itemExtent = 80;
 
@@ -35,19 +36,16 @@ const popup_item: readonly PopupMenuEntry<ScrollPhysics>[] = [
   { value: ScrollPhysics.NeverScrollableScrollPhysics, label: 'Never Scroll' },
 ];
 
-function getTitle() {
-  switch (_scrollPhysics) {
+function getTitle(scrollPhysics: ScrollPhysics) {
+  switch (scrollPhysics) {
     case ScrollPhysics.ClampingScrollPhysics:
-      title = 'Clamp Scroll';
-      break;
+      return 'Clamp Scroll';
     case ScrollPhysics.BouncingScrollPhysics:
-      title = 'Bounce Scroll';
-      break;
+      return 'Bounce Scroll';
     case ScrollPhysics.FixedExtentScrollPhysics:
-      title = 'Fixed Scroll';
-      break;
+      return 'Fixed Scroll';
     default:
-      title = 'Never Scroll';
+      return 'Never Scroll';
   }
 }
 
@@ -57,12 +55,7 @@ function listItem(country: Country, height?: number) {
     <Card sx={{ m: 0.5, height }}>
       <ListItem component="div">
         <ListItemAvatar sx={{ mr: 2 }}>
-          {/* From the app's root: this screen's address is two segments deep. */}
-          <img
-            src={`${import.meta.env.BASE_URL}${country.flag}`}
-            alt={`Flag of ${country.name}`}
-            style={{ display: 'block' }}
-          />
+          <CountryFlag country={country} />
         </ListItemAvatar>
         <ListItemText
           primary={country.name}
@@ -131,8 +124,8 @@ function getNeverScrollList(countries: Country[]) {
   );
 }
 
-function getList(countries: Country[]) {
-  switch (_scrollPhysics) {
+function getList(scrollPhysics: ScrollPhysics, countries: Country[]) {
+  switch (scrollPhysics) {
     case ScrollPhysics.ClampingScrollPhysics:
       return getClampingList(countries);
     case ScrollPhysics.BouncingScrollPhysics:
@@ -147,30 +140,24 @@ function getList(countries: Country[]) {
 export function ListScrollPhysics() {
   const [countries] = useState(getCountries);
   // A choice always redraws, even of the behaviour already shown.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [scrollPhysics, onSelected] = useRemembered(_scrollPhysics);
 
   // Every build reports the behaviour it shows.
   useEffect(() => {
-    debugPrint(`Scroll Physics is: ScrollPhysics.${_scrollPhysics}`);
+    debugPrint(`Scroll Physics is: ScrollPhysics.${scrollPhysics}`);
   });
-
-  const onSelected = (value: ScrollPhysics) => {
-    _scrollPhysics = value;
-    getTitle();
-    redraw();
-  };
 
   return (
     <Scaffold
       appBar={
         <ScreenAppBar
-          title={title}
+          title={getTitle(scrollPhysics)}
           actions={<PopupMenuButton items={popup_item} onSelected={onSelected} />}
         />
       }
       body={
-        <Box key={_scrollPhysics} sx={{ height: '100%' }}>
-          {getList(countries)}
+        <Box key={scrollPhysics} sx={{ height: '100%' }}>
+          {getList(scrollPhysics, countries)}
         </Box>
       }
     />
