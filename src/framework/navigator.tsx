@@ -14,6 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
+import { setBackHandler } from '../platform/host_shell';
 import { browserHistory, type HistoryAdapter } from './history';
 import {
   linear,
@@ -25,12 +26,6 @@ import {
 } from './navigator_controller';
 
 export type { Curve, PageTransition, RouteSpec } from './navigator_controller';
-
-declare global {
-  interface Window {
-    orrelanBack?: () => boolean;
-  }
-}
 
 export interface NavigatorApi {
   push<T = unknown>(route: RouteSpec): Promise<T | undefined>;
@@ -263,14 +258,9 @@ interface NavigatorProps {
 export function Navigator({ home, history }: NavigatorProps) {
   const [controller] = useState(() => new NavigatorController(history ?? browserHistory(), home));
   useEffect(() => controller.attach(), [controller]);
-  useEffect(() => {
-    // A host shell's back button: pops the top entry, or answers false on the first page
-    // so that the shell can leave the app.
-    window.orrelanBack = () => controller.pop();
-    return () => {
-      delete window.orrelanBack;
-    };
-  }, [controller]);
+  // A host shell's back button: pops the top entry, or answers false on the first page
+  // so that the shell can leave the app.
+  useEffect(() => setBackHandler(() => controller.pop()), [controller]);
   const pages = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
   const [settled, setSettled] = useState<ReadonlySet<number>>(new Set());

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../test/render';
+import { setHostShell } from './host_shell';
 import { canLaunchUrl, launchUrl } from './url_launcher';
 
 describe('URL launcher', () => {
@@ -14,7 +15,7 @@ describe('URL launcher', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
     log.restore();
-    delete window.orrelanHost;
+    setHostShell(undefined);
   });
 
   it.each([
@@ -46,7 +47,7 @@ describe('URL launcher', () => {
 
   it('hands app schemes to a host shell that can open them', async () => {
     const openUrl = vi.fn();
-    window.orrelanHost = { canOpenUrl: () => true, openUrl };
+    setHostShell({ canOpenUrl: () => true, openUrl });
     expect(await canLaunchUrl('whatsapp://send?phone=+15550100')).toBe(true);
     await launchUrl('whatsapp://send?phone=+15550100');
     expect(openUrl).toHaveBeenCalledWith('whatsapp://send?phone=+15550100');
@@ -54,7 +55,7 @@ describe('URL launcher', () => {
 
   it('never hands a refused scheme to the host shell either', async () => {
     const openUrl = vi.fn();
-    window.orrelanHost = { canOpenUrl: () => true, openUrl };
+    setHostShell({ canOpenUrl: () => true, openUrl });
     expect(await canLaunchUrl('javascript:alert(1)')).toBe(false);
     await launchUrl('javascript:alert(1)');
     expect(openUrl).not.toHaveBeenCalled();
