@@ -15,6 +15,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { setBackHandler } from '../platform/host_shell';
+import { ScreenErrorBoundary } from './error_boundary';
 import { browserHistory, type HistoryAdapter } from './history';
 import {
   linear,
@@ -263,6 +264,7 @@ export function Navigator({ home, history }: NavigatorProps) {
   useEffect(() => setBackHandler(() => controller.pop()), [controller]);
   const pages = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
+  const popScreen = useCallback(() => controller.pop(), [controller]);
   const [settled, setSettled] = useState<ReadonlySet<number>>(new Set());
   const markSettled = useCallback(
     (id: number) => setSettled((previous) => new Set(previous).add(id)),
@@ -294,7 +296,9 @@ export function Navigator({ home, history }: NavigatorProps) {
               duration={spec.transition.duration}
               onSettled={markSettled}
             />
-            {spec.element}
+            <ScreenErrorBoundary onBack={entry.id === 0 ? undefined : popScreen}>
+              {spec.element}
+            </ScreenErrorBoundary>
           </PageHost>
         );
       })}

@@ -26,6 +26,7 @@ import Share from '@mui/icons-material/Share';
 import Star from '@mui/icons-material/Star';
 import Toys from '@mui/icons-material/Toys';
 import Widgets from '@mui/icons-material/Widgets';
+import { showScreenLoadFailure } from '../framework/app_notices';
 import { useFloatingSnapAppBar } from '../framework/floating_app_bar';
 import { inkSx } from '../framework/ink';
 import { debugPrint } from '../framework/log';
@@ -83,18 +84,29 @@ function useHomeActions(
     debugPrint(`Widget name: ${title}`);
     const entry = catalogScreens[title];
     if (!entry) return;
-    const screen = await buildScreen(entry);
+    const screen = await buildScreen(entry).catch(() => {
+      showScreenLoadFailure(() => void openScreen(title));
+      return null;
+    });
     if (screen) void navigateToScreen(screen);
   };
 
   const closeDrawer = () => navigator.pop();
 
+  // A retry after a failed fetch loads and pushes again; the drawer is long closed by then.
+  const pushFromDrawer = (
+    entry: ScreenEntry,
+    screen: Promise<ReactNode | null>,
+  ): Promise<unknown> =>
+    screen.then(
+      (built) => built && navigateToScreen(built, 1000),
+      () => showScreenLoadFailure(() => void pushFromDrawer(entry, buildScreen(entry))),
+    );
+
   const openFromDrawer = (entry: ScreenEntry) => {
     closeDrawer();
     const screen = buildScreen(entry);
-    delay(350, () => {
-      void screen.then((built) => built && navigateToScreen(built, 1000));
-    });
+    delay(350, () => void pushFromDrawer(entry, screen));
   };
 
   const comingSoonSnackBar = (message: string) => {
