@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { settings } from './src/platform/settings';
-import { contentSecurityPolicy, precachePatterns, webAppManifest } from './src/platform/web_app';
+import { settings } from './src/platform/settings.ts';
+import { contentSecurityPolicy, precachePatterns, webAppManifest } from './src/platform/web_app.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;

@@ -2,7 +2,7 @@
 // and the content security policy of its page. The build reads these; so do the tests.
 
 import type { ManifestOptions } from 'vite-plugin-pwa';
-import { settings } from './settings';
+import { settings } from './settings.ts';
 
 const blue700 = '#1976D2';
 
