@@ -1,7 +1,6 @@
 // About: the product's name, installed version, credits and an invitation to contribute.
 
 import { useEffect, useState } from 'react';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
@@ -11,6 +10,7 @@ import Info from '@mui/icons-material/Info';
 import { ScreenAppBar } from '../framework/app_bar';
 import { LogoMark } from '../framework/logo_mark';
 import { Scaffold } from '../framework/scaffold';
+import { ListDivider } from '../framework/list_divider';
 import { getPackageInfo } from '../platform/package_info';
 
 export function AboutScreen() {
@@ -44,7 +44,7 @@ export function AboutScreen() {
             </ListItemAvatar>
             <ListItemText primary="Orrelan." secondary={`Version : ${versionName}`} />
           </ListItem>
-          <Divider component="li" />
+          <ListDivider />
           <ListItem>
             <ListItemIcon>
               <Info />
@@ -54,11 +54,11 @@ export function AboutScreen() {
               slotProps={{ primary: { sx: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 14 } } }}
             />
           </ListItem>
-          <Divider component="li" />
+          <ListDivider />
           <ListItem>
             <ListItemText primary="This app is aimed at complete beginners of MUI, to get them acquainted with its various basic components. Try the examples and get familiar with those components." />
           </ListItem>
-          <Divider component="li" />
+          <ListDivider />
           <ListItem sx={{ justifyContent: 'center', alignItems: 'flex-end', textAlign: 'center' }}>
             <ListItemText primary="I would love to review any changes that you submit, so check out the source, pick a bug or feature, and file a PR." />
           </ListItem>

@@ -15,6 +15,7 @@ import { debugPrint } from '../framework/log';
 import { useOverlayRoute } from '../framework/navigator';
 import { MenuButton, PopupMenuButton } from '../framework/popup_menu';
 import { Scaffold } from '../framework/scaffold';
+import { ListDivider } from '../framework/list_divider';
 
 export const numbers = {
   One: 'One',
@@ -173,11 +174,11 @@ export function MenuScreen() {
       body={
         <List sx={{ m: 2, py: 0 }}>
           {setContextMenu}
-          <Divider component="li" />
+          <ListDivider />
           {setSectionedMenu}
-          <Divider component="li" />
+          <ListDivider />
           {dropDownMenu}
-          <Divider component="li" />
+          <ListDivider />
           {checkListMenu}
         </List>
       }
