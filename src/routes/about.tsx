@@ -9,8 +9,8 @@ import ListItemText from '@mui/material/ListItemText';
 import Info from '@mui/icons-material/Info';
 import { ScreenAppBar } from '../framework/app_bar';
 import { LogoMark } from '../framework/logo_mark';
+import { RowDivider } from '../framework/row_divider';
 import { Scaffold } from '../framework/scaffold';
-import { ListDivider } from '../framework/list_divider';
 import { getPackageInfo } from '../platform/package_info';
 
 export function AboutScreen() {
@@ -43,8 +43,8 @@ export function AboutScreen() {
               <LogoMark size={40} color="#2196F3" title="Orrelan logo" />
             </ListItemAvatar>
             <ListItemText primary="Orrelan." secondary={`Version : ${versionName}`} />
+            <RowDivider />
           </ListItem>
-          <ListDivider />
           <ListItem>
             <ListItemIcon>
               <Info />
@@ -53,12 +53,12 @@ export function AboutScreen() {
               primary="Designed & Developed by Mira Quorvane."
               slotProps={{ primary: { sx: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 14 } } }}
             />
+            <RowDivider />
           </ListItem>
-          <ListDivider />
           <ListItem>
             <ListItemText primary="This app is aimed at complete beginners of MUI, to get them acquainted with its various basic components. Try the examples and get familiar with those components." />
+            <RowDivider />
           </ListItem>
-          <ListDivider />
           <ListItem sx={{ justifyContent: 'center', alignItems: 'flex-end', textAlign: 'center' }}>
             <ListItemText primary="I would love to review any changes that you submit, so check out the source, pick a bug or feature, and file a PR." />
           </ListItem>

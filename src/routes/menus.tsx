@@ -14,8 +14,8 @@ import { ScreenAppBar } from '../framework/app_bar';
 import { debugPrint } from '../framework/log';
 import { useOverlayRoute } from '../framework/navigator';
 import { MenuButton, PopupMenuButton } from '../framework/popup_menu';
+import { RowDivider } from '../framework/row_divider';
 import { Scaffold } from '../framework/scaffold';
-import { ListDivider } from '../framework/list_divider';
 
 export const numbers = {
   One: 'One',
@@ -46,10 +46,19 @@ function getEnumValue(v: numbers): string | undefined {
   return enumValues[v];
 }
 
-function MenuRow({ title, trailing }: { title: string; trailing: ReactNode }) {
+function MenuRow({
+  title,
+  trailing,
+  divider = true,
+}: {
+  title: string;
+  trailing: ReactNode;
+  divider?: boolean;
+}) {
   return (
     <ListItem disableGutters secondaryAction={trailing} sx={{ minHeight: 56 }}>
       <ListItemText primary={title} />
+      {divider && <RowDivider />}
     </ListItem>
   );
 }
@@ -139,6 +148,7 @@ export function MenuScreen() {
   const checkListMenu = (
     <MenuRow
       title="CheckList Menus"
+      divider={false}
       trailing={
         <MenuButton<numbers>
           label="Show checked menu"
@@ -174,11 +184,8 @@ export function MenuScreen() {
       body={
         <List sx={{ m: 2, py: 0 }}>
           {setContextMenu}
-          <ListDivider />
           {setSectionedMenu}
-          <ListDivider />
           {dropDownMenu}
-          <ListDivider />
           {checkListMenu}
         </List>
       }
