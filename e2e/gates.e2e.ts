@@ -135,6 +135,11 @@ const screens: Opening[] = [
   ]),
 ];
 
+test.skip(
+  process.env.E2E_DEV === '1',
+  'the policy and the worker exist only in the production build',
+);
+
 test.describe('policy and accessibility gates', () => {
   // A full axe pass over a whole screen takes its time on a busy machine.
   test.describe.configure({ timeout: 60_000 });
