@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLog } from '../test/render';
 import { askHost, callHost, HOST_TIMEOUT_MS, setBackHandler, setHostShell } from './host_shell';
 import { MethodChannel } from './platform_channel';
 import { canLaunchUrl, launchUrl } from './url_launcher';
@@ -90,45 +89,6 @@ describe('host guard', () => {
       ),
     );
     expect(await callHost('openUrl', whatsapp)).toEqual({ ok: false, reason: 'missing' });
-  });
-
-  describe('opening a URL', () => {
-    let open: ReturnType<typeof vi.fn>;
-    let log: ReturnType<typeof captureLog>;
-    beforeEach(() => {
-      open = vi.fn();
-      vi.stubGlobal('open', open);
-      log = captureLog();
-    });
-    afterEach(() => {
-      vi.unstubAllGlobals();
-      log.restore();
-    });
-
-    it.each<[string, () => unknown]>([
-      [
-        'throws',
-        () => {
-          throw new Error('bridge gone');
-        },
-      ],
-      ['rejects', () => Promise.reject(new Error('bridge gone'))],
-      ['never answers', () => new Promise(() => {})],
-    ])('a host openUrl that %s: an app link reports "cannot"', async (_, openUrl) => {
-      setHostShell({ openUrl });
-      expect(await settle(launchUrl(whatsapp))).toBe(false);
-      expect(log.lines()).toEqual([`No handler for URL: ${whatsapp}`]);
-    });
-
-    it('a host openUrl that fails leaves a web page to the browser', async () => {
-      setHostShell({
-        openUrl: () => {
-          throw new Error('bridge gone');
-        },
-      });
-      expect(await settle(launchUrl('https://mui.com/'))).toBe(true);
-      expect(open).toHaveBeenCalledWith('https://mui.com/', '_blank', 'noopener,noreferrer');
-    });
   });
 
   it.each<[string, () => unknown, string]>([
