@@ -34,7 +34,8 @@ function contentSecurityMeta(): Plugin {
 }
 
 export default defineConfig({
-  base: './',
+  // Absolute, so that assets load under every screen's address ('/list/animated').
+  base: '/',
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },
@@ -49,7 +50,8 @@ export default defineConfig({
       manifest: webAppManifest,
       workbox: {
         globPatterns: precachePatterns,
-        navigateFallback: 'index.html',
+        // Any screen's address opens offline too: the page rebuilds the stack it names.
+        navigateFallback: '/index.html',
         // The first worker takes over the page that installed it, so that page is offline-ready.
         clientsClaim: true,
         cleanupOutdatedCaches: true,

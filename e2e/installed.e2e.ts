@@ -18,6 +18,18 @@ async function waitForWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
+test('each shortcut of the manifest opens its demo directly', async ({ page }) => {
+  const manifest = (await (await page.request.get('manifest.webmanifest')).json()) as {
+    shortcuts: { name: string; url: string; icons: { src: string }[] }[];
+  };
+  expect(manifest.shortcuts).toHaveLength(4);
+  for (const shortcut of manifest.shortcuts) {
+    expect((await page.request.get(shortcut.icons[0].src)).ok()).toBe(true);
+    await page.goto(shortcut.url);
+    await expect(page.getByRole('heading', { name: shortcut.name, level: 1 })).toBeInViewport();
+  }
+});
+
 test.describe('offline', () => {
   test.beforeEach(async ({ context }) => {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>

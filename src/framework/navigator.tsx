@@ -15,11 +15,14 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { setBackHandler } from '../platform/host_shell';
+import { routeSpec, type ScreenRoute } from './address';
+import { showScreenLoadFailure } from './app_notices';
 import { ScreenErrorBoundary } from './error_boundary';
 import { browserHistory, type HistoryAdapter } from './history';
 import {
   linear,
   NavigatorController,
+  type AddressResolver,
   type Curve,
   type PageRouteSpec,
   type PageTransition,
@@ -30,8 +33,9 @@ export type { Curve, PageTransition, RouteSpec } from './navigator_controller';
 
 export interface NavigatorApi {
   push<T = unknown>(route: RouteSpec): Promise<T | undefined>;
-  /** Pops the top entry of the stack (a page, or the overlay above it). */
-  pop(result?: unknown): void;
+  /** Pops the top entry of the stack (a page, or the overlay above it); false when only
+   *  the first page is left. */
+  pop(result?: unknown): boolean;
   canPop(): boolean;
 }
 
@@ -57,9 +61,7 @@ export function useNavigator(): NavigatorApi {
   return useMemo(
     () => ({
       push: <T,>(route: RouteSpec) => controller.push<T>(route).result,
-      pop: (result?: unknown) => {
-        controller.pop(result);
-      },
+      pop: (result?: unknown) => controller.pop(result),
       canPop: () => controller.depth > 0,
     }),
     [controller],
@@ -78,6 +80,43 @@ export function useForeignHistoryEntries(): (count: number) => void {
   const controller = useController();
   const { id } = useRoute();
   return useCallback((count: number) => controller.noteForeignEntries(id, count), [controller, id]);
+}
+
+/**
+ * Opens a screen from this page: one tap, one screen. From the tap until the screen is
+ * pushed (its code may take a while to arrive, and `due` may hold the push back),
+ * further opens from the same page are ignored, and so is an open from a page that is
+ * not on top.
+ */
+export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) => Promise<void> {
+  const controller = useController();
+  const { id } = useRoute();
+  const opening = useRef(false);
+  return useCallback(
+    async function open(route: ScreenRoute, due?: Promise<unknown>): Promise<void> {
+      if (opening.current || controller.topEntry().id !== id) return;
+      const built = route.build();
+      // A screen whose code is at hand opens within the tap itself.
+      if (!due && !(built instanceof Promise)) {
+        controller.push(routeSpec(route, built));
+        return;
+      }
+      opening.current = true;
+      let element: ReactNode;
+      try {
+        [element] = await Promise.all([built, due]);
+      } catch {
+        // Its code could not be fetched (offline before the cache was ready, a deploy in
+        // between): say so, and let the user try again.
+        showScreenLoadFailure(() => void open(route));
+        return;
+      } finally {
+        opening.current = false;
+      }
+      if (controller.isInStack(id)) controller.push(routeSpec(route, element));
+    },
+    [controller, id],
+  );
 }
 
 /** The slide in from one full width to the right, linear. */
@@ -146,6 +185,8 @@ export function transitionKeyframes(transition: PageTransition): Keyframe[] {
 interface PageHostProps {
   id: number;
   transition: PageTransition;
+  /** Shown in place at once, without the push transition. */
+  instant: boolean;
   exiting: boolean;
   covered: boolean;
   hidden: boolean;
@@ -153,7 +194,16 @@ interface PageHostProps {
   children: ReactNode;
 }
 
-function PageHost({ id, transition, exiting, covered, hidden, onExited, children }: PageHostProps) {
+function PageHost({
+  id,
+  transition,
+  instant,
+  exiting,
+  covered,
+  hidden,
+  onExited,
+  children,
+}: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
   const animation = useRef<Animation | null>(null);
   const routeInfo = useMemo(() => ({ id, canPop: id !== 0, popped: exiting }), [id, exiting]);
@@ -173,7 +223,7 @@ function PageHost({ id, transition, exiting, covered, hidden, onExited, children
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || id === 0 || typeof element.animate !== 'function') return;
+    if (!element || instant || typeof element.animate !== 'function') return;
     const running = element.animate(transitionKeyframes(transition), {
       duration: transition.duration,
       easing: 'linear',
@@ -254,15 +304,21 @@ function PageHost({ id, transition, exiting, covered, hidden, onExited, children
 interface NavigatorProps {
   home: ReactNode;
   history?: HistoryAdapter;
+  /** Finds the screens an address names, to open it at start. */
+  resolve?: AddressResolver;
 }
 
-export function Navigator({ home, history }: NavigatorProps) {
-  const [controller] = useState(() => new NavigatorController(history ?? browserHistory(), home));
+export function Navigator({ home, history, resolve }: NavigatorProps) {
+  const [controller] = useState(
+    () => new NavigatorController(history ?? browserHistory(), home, resolve),
+  );
   useEffect(() => controller.attach(), [controller]);
   // A host shell's back button: pops the top entry, or answers false on the first page
   // so that the shell can leave the app.
   useEffect(() => setBackHandler(() => controller.pop()), [controller]);
   const pages = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  // Nothing shows while an opened address is being rebuilt, so home never flashes first.
+  const restoring = useSyncExternalStore(controller.subscribe, controller.getRestoring);
   const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
   const popScreen = useCallback(() => controller.pop(), [controller]);
   const [settled, setSettled] = useState<ReadonlySet<number>>(new Set());
@@ -286,14 +342,15 @@ export function Navigator({ home, history }: NavigatorProps) {
             key={entry.id}
             id={entry.id}
             transition={spec.transition}
+            instant={page.instant}
             exiting={page.exiting}
             covered={index < topActive}
-            hidden={hidden}
+            hidden={hidden || restoring}
             onExited={onExited}
           >
             <SettleWatcher
               id={entry.id}
-              duration={spec.transition.duration}
+              duration={page.instant ? 0 : spec.transition.duration}
               onSettled={markSettled}
             />
             <ScreenErrorBoundary onBack={entry.id === 0 ? undefined : popScreen}>

@@ -2,6 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { catalogScreens } from '../routes/screen_table';
 import { contentSecurityHeaders, contentSecurityPolicy, webAppManifest } from './web_app';
 
 const publicFile = (name: string) => new URL(`../../public/${name}`, import.meta.url);
@@ -127,10 +128,11 @@ describe('web app manifest', () => {
     expect(markRadius(image, [0, 0, 0, 0])).toBeLessThanOrEqual(0.4);
   });
 
-  it('opens four demos from shortcuts, each with an icon of its own', () => {
+  it('opens four demos from shortcuts at their addresses, each with an icon of its own', () => {
     const shortcuts = webAppManifest.shortcuts ?? [];
     expect(shortcuts).toHaveLength(4);
-    for (const shortcut of shortcuts) expect(shortcut.url).toMatch(/^[a-z]+$/);
+    const addresses = catalogScreens.map((screen) => screen.segment);
+    for (const shortcut of shortcuts) expect(addresses).toContain(shortcut.url);
     const files = shortcuts.map((shortcut) => readFileSync(publicFile(shortcut.icons![0].src)));
     expect(new Set(files.map((file) => file.toString('base64'))).size).toBe(4);
   });

@@ -30,7 +30,7 @@ const shortcuts = [
 ];
 
 export const webAppManifest: Partial<ManifestOptions> = {
-  id: './',
+  id: '/',
   name: 'Orrelan',
   short_name: 'Orrelan',
   description: 'A catalog of Material Design components to learn by touching them',
@@ -43,8 +43,8 @@ export const webAppManifest: Partial<ManifestOptions> = {
   background_color: '#FFFFFF',
   display: 'standalone',
   orientation: 'portrait',
-  start_url: './',
-  scope: './',
+  start_url: '/',
+  scope: '/',
   icons: [
     { src: 'icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
     { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },

@@ -15,28 +15,18 @@ import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import AcUnit from '@mui/icons-material/AcUnit';
-import AccountCircle from '@mui/icons-material/AccountCircle';
 import ArrowRight from '@mui/icons-material/ArrowRight';
 import BubbleChart from '@mui/icons-material/BubbleChart';
 import Code from '@mui/icons-material/Code';
-import ColorLens from '@mui/icons-material/ColorLens';
-import Flare from '@mui/icons-material/Flare';
 import MenuIcon from '@mui/icons-material/Menu';
 import Share from '@mui/icons-material/Share';
 import Star from '@mui/icons-material/Star';
-import Toys from '@mui/icons-material/Toys';
 import Widgets from '@mui/icons-material/Widgets';
-import { showScreenLoadFailure } from '../framework/app_notices';
 import { useFloatingSnapAppBar } from '../framework/floating_app_bar';
 import { inkSx } from '../framework/ink';
 import { debugPrint } from '../framework/log';
 import { LogoMark } from '../framework/logo_mark';
-import {
-  pageRoute,
-  slideTransition,
-  useNavigator,
-  type NavigatorApi,
-} from '../framework/navigator';
+import { useNavigator, useScreenOpener, type NavigatorApi } from '../framework/navigator';
 import { PopupMenuButton } from '../framework/popup_menu';
 import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold';
 import { useDelays } from '../framework/timers';
@@ -45,20 +35,16 @@ import { AdSize, BannerAd } from '../platform/ads';
 import { MethodChannel, PlatformException } from '../platform/platform_channel';
 import { settings } from '../platform/settings';
 import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
-import { buildScreen, catalogScreens, drawerScreens, screenExists } from './screen_table';
+import { catalogRoute, drawerRoute, drawerScreens, type DrawerScreen } from './screen_table';
 
 const TOOLBAR_HEIGHT = 56;
 const drawerIconColor = 'rgba(0, 0, 0, 0.87)';
 const rowInk = inkSx({ splash: 'rgba(0, 0, 0, 0.12)', highlight: 'rgba(0, 0, 0, 0.12)' });
 
-type ScreenEntry = (typeof drawerScreens)[keyof typeof drawerScreens];
-
 interface DrawerEntry {
   icon: ReactNode;
   label: string;
   onTap: () => void;
-  /** False while the screen it opens is not part of the app yet. */
-  enabled?: boolean;
 }
 
 async function invokeChannel(platform: MethodChannel, method: string): Promise<void> {
@@ -76,38 +62,28 @@ function useHomeActions(
   navigator: NavigatorApi,
 ) {
   const delay = useDelays();
-
-  const navigateToScreen = (screen: ReactNode, duration = 500) =>
-    navigator.push(pageRoute(screen, slideTransition(duration)));
+  const open = useScreenOpener();
 
   const openScreen = async (title: string) => {
     debugPrint(`Widget name: ${title}`);
-    const entry = catalogScreens[title];
-    if (!entry) return;
-    const screen = await buildScreen(entry).catch(() => {
-      showScreenLoadFailure(() => void openScreen(title));
-      return null;
-    });
-    if (screen) void navigateToScreen(screen);
+    const route = catalogRoute(title);
+    if (route) await open(route);
   };
 
   const closeDrawer = () => navigator.pop();
 
-  // A retry after a failed fetch loads and pushes again; the drawer is long closed by then.
-  const pushFromDrawer = (
-    entry: ScreenEntry,
-    screen: Promise<ReactNode | null>,
-  ): Promise<unknown> =>
-    screen.then(
-      (built) => built && navigateToScreen(built, 1000),
-      () => showScreenLoadFailure(() => void pushFromDrawer(entry, buildScreen(entry))),
-    );
-
-  const openFromDrawer = (entry: ScreenEntry) => {
-    closeDrawer();
-    const screen = buildScreen(entry);
-    delay(350, () => void pushFromDrawer(entry, screen));
+  const openFromDrawer = (entry: DrawerScreen) => {
+    // A second tap on the drawer as it closes finds it gone, and opens nothing more.
+    if (!closeDrawer()) return;
+    // The screen's code loads during the wait; the home list takes no tap meanwhile.
+    void open(drawerRoute(entry), new Promise<void>((resolve) => delay(350, resolve)));
   };
+
+  const drawerScreenEntry = (entry: DrawerScreen): DrawerEntry => ({
+    icon: <entry.icon />,
+    label: entry.label,
+    onTap: () => openFromDrawer(entry),
+  });
 
   const comingSoonSnackBar = (message: string) => {
     closeDrawer();
@@ -145,26 +121,11 @@ function useHomeActions(
   };
 
   const drawerEntries: DrawerEntry[] = [
-    {
-      icon: <ColorLens />,
-      label: 'Color Palette',
-      onTap: () => openFromDrawer(drawerScreens.colorPalette),
-      enabled: screenExists(drawerScreens.colorPalette),
-    },
-    {
-      icon: <Flare />,
-      label: 'Animations',
-      onTap: () => openFromDrawer(drawerScreens.animations),
-      enabled: screenExists(drawerScreens.animations),
-    },
+    drawerScreenEntry(drawerScreens.colorPalette),
+    drawerScreenEntry(drawerScreens.animations),
     { icon: <Code />, label: 'Code on Github', onTap: () => openUrl(settings.repositoryUrl) },
     { icon: <BubbleChart />, label: 'Velmora', onTap: () => openUrl(settings.velmoraStoreUrl) },
-    {
-      icon: <Toys />,
-      label: 'Material Palette',
-      onTap: () => openFromDrawer(drawerScreens.materialPalette),
-      enabled: screenExists(drawerScreens.materialPalette),
-    },
+    drawerScreenEntry(drawerScreens.materialPalette),
     { icon: <Widgets />, label: 'Widgets', onTap: () => comingSoonSnackBar('Coming Soon') },
     { icon: <AcUnit />, label: 'Sample UIs', onTap: () => comingSoonSnackBar('Coming Soon') },
     {
@@ -176,12 +137,7 @@ function useHomeActions(
       },
     },
     { icon: <Star />, label: 'Rate Me', onTap: () => openUrl(settings.storeUrl) },
-    {
-      icon: <AccountCircle />,
-      label: 'About',
-      onTap: () => openFromDrawer(drawerScreens.about),
-      enabled: screenExists(drawerScreens.about),
-    },
+    drawerScreenEntry(drawerScreens.about),
   ];
 
   const openToolkitHome = () => {
@@ -279,7 +235,7 @@ export function HomeSliverScreen() {
       <List disablePadding>
         {drawerEntries.map((entry) => (
           <ListItem key={entry.label} disablePadding>
-            <ListItemButton onClick={entry.onTap} disabled={entry.enabled === false}>
+            <ListItemButton onClick={entry.onTap}>
               <ListItemIcon sx={{ color: drawerIconColor }}>{entry.icon}</ListItemIcon>
               <ListItemText primary={entry.label} />
             </ListItemButton>
