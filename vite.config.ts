@@ -1,12 +1,37 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { settings } from './src/platform/settings.ts';
+import { contentSecurityPolicy, precachePatterns, webAppManifest } from './src/platform/web_app.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
+
+/** The built page carries its policy as a meta tag; the dev server's inline helpers would break under it. */
+function contentSecurityMeta(): Plugin {
+  let policy = '';
+  return {
+    name: 'orrelan-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      policy = contentSecurityPolicy({
+        paletteUrl: config.env.VITE_PALETTE_URL || settings.paletteUrl,
+        adScriptUrl: config.env.VITE_AD_SCRIPT_URL || '',
+      });
+    },
+    transformIndexHtml(html) {
+      const charset = '<meta charset="UTF-8" />';
+      if (!html.includes(charset)) throw new Error('index.html needs its charset tag first');
+      return html.replace(
+        charset,
+        `${charset}\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+      );
+    },
+  };
+}
 
 export default defineConfig({
   // Absolute, so that assets load under every screen's address ('/list/animated').
@@ -17,31 +42,22 @@ export default defineConfig({
   plugins: [
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
-      includeAssets: ['favicon.svg', 'images/*'],
-      manifest: {
-        name: 'Orrelan',
-        short_name: 'Orrelan',
-        description: 'A catalog of Material Design components to learn by touching them',
-        theme_color: '#1976D2',
-        background_color: '#FFFFFF',
-        display: 'standalone',
-        orientation: 'portrait',
-        start_url: '/',
-        scope: '/',
-        icons: [
-          { src: 'icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: 'icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-        ],
-      },
+      // A new version waits until the user takes it from the snackbar or the app next starts.
+      registerType: 'prompt',
+      // src/platform/service_worker.ts registers at once, not after the page's load event.
+      injectRegister: false,
+      includeManifestIcons: false,
+      manifest: webAppManifest,
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,jpeg,jpg,webp,woff,woff2}'],
+        globPatterns: precachePatterns,
         // Any screen's address opens offline too: the page rebuilds the stack it names.
         navigateFallback: '/index.html',
+        // The first worker takes over the page that installed it, so that page is offline-ready.
+        clientsClaim: true,
+        cleanupOutdatedCaches: true,
       },
     }),
+    contentSecurityMeta(),
   ],
   // Scan every screen up front so the dev server never re-bundles dependencies mid-session.
   optimizeDeps: {

@@ -1,5 +1,5 @@
-// Axe findings for the browser tests. Colour contrast is left out: white on blue 500 and
-// on deep orange 500 is the product's fixed pairing; every other rule holds.
+// Axe findings for the browser tests. Colour contrast is left out here: e2e/gates.e2e.ts
+// checks it on every screen against the list of pairs the screens fix; every other rule holds.
 
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';

@@ -4,6 +4,8 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 interface AppFixtures {
+  /** Console lines a test provokes on purpose (a fetch made to fail); all others still fail it. */
+  expectedProblems: RegExp[];
   logs: string[];
   app: AppHarness;
 }
@@ -83,7 +85,12 @@ function escape(text: string): string {
 }
 
 export const test = base.extend<AppFixtures>({
-  logs: async ({ page }, use) => {
+  // Playwright reads a fixture's needs from its first parameter, even when there are none.
+  // eslint-disable-next-line no-empty-pattern
+  expectedProblems: async ({}, use) => {
+    await use([]);
+  },
+  logs: async ({ page, expectedProblems }, use) => {
     const logs: string[] = [];
     const problems: string[] = [];
     page.on('console', (message) => {
@@ -97,7 +104,10 @@ export const test = base.extend<AppFixtures>({
       if (response.status() >= 400) problems.push(`HTTP ${response.status()} ${response.url()}`);
     });
     await use(logs);
-    expect(problems, 'browser console and network stay clean').toEqual([]);
+    const unexpected = problems.filter(
+      (problem) => !expectedProblems.some((pattern) => pattern.test(problem)),
+    );
+    expect(unexpected, 'browser console and network stay clean').toEqual([]);
   },
   app: async ({ page, logs }, use) => {
     await use(new AppHarness(page, logs));

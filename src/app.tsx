@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { AppNotices } from './framework/app_notices';
+import { RootErrorBoundary } from './framework/error_boundary';
 import type { HistoryAdapter } from './framework/history';
 import { Navigator } from './framework/navigator';
 import { theme } from './framework/theme';
@@ -41,7 +43,10 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
           boxShadow: { sm: 3 },
         }}
       >
-        <Navigator home={<HomeSliverScreen />} history={history} resolve={resolveScreens} />
+        <RootErrorBoundary>
+          <Navigator home={<HomeSliverScreen />} history={history} resolve={resolveScreens} />
+        </RootErrorBoundary>
+        <AppNotices />
       </Box>
     </ThemeProvider>
   );

@@ -106,6 +106,8 @@ export function ColorPalette() {
               textColor="inherit"
               aria-label="Color families"
               slotProps={{ indicator: { sx: { bgcolor: barText, height: 2 } } }}
+              // Dimmed family names cannot be read on the bar; the indicator marks the choice.
+              sx={{ '& .MuiTab-textColorInherit': { opacity: 1 } }}
             >
               {colorNames.map((name, index) => (
                 <Tab

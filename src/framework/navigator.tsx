@@ -14,7 +14,10 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
+import { setBackHandler } from '../platform/host_shell';
 import { routeSpec, type ScreenRoute } from './address';
+import { showScreenLoadFailure } from './app_notices';
+import { ScreenErrorBoundary } from './error_boundary';
 import { browserHistory, type HistoryAdapter } from './history';
 import {
   linear,
@@ -27,12 +30,6 @@ import {
 } from './navigator_controller';
 
 export type { Curve, PageTransition, RouteSpec } from './navigator_controller';
-
-declare global {
-  interface Window {
-    orrelanBack?: () => boolean;
-  }
-}
 
 export interface NavigatorApi {
   push<T = unknown>(route: RouteSpec): Promise<T | undefined>;
@@ -96,7 +93,7 @@ export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) 
   const { id } = useRoute();
   const opening = useRef(false);
   return useCallback(
-    async (route: ScreenRoute, due?: Promise<unknown>) => {
+    async function open(route: ScreenRoute, due?: Promise<unknown>): Promise<void> {
       if (opening.current || controller.topEntry().id !== id) return;
       const built = route.build();
       // A screen whose code is at hand opens within the tap itself.
@@ -105,12 +102,18 @@ export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) 
         return;
       }
       opening.current = true;
+      let element: ReactNode;
       try {
-        const [element] = await Promise.all([built, due]);
-        if (controller.isInStack(id)) controller.push(routeSpec(route, element));
+        [element] = await Promise.all([built, due]);
+      } catch {
+        // Its code could not be fetched (offline before the cache was ready, a deploy in
+        // between): say so, and let the user try again.
+        showScreenLoadFailure(() => void open(route));
+        return;
       } finally {
         opening.current = false;
       }
+      if (controller.isInStack(id)) controller.push(routeSpec(route, element));
     },
     [controller, id],
   );
@@ -313,18 +316,14 @@ export function Navigator({ home, history, resolve }: NavigatorProps) {
     () => new NavigatorController(history ?? browserHistory(), home, resolve),
   );
   useEffect(() => controller.attach(), [controller]);
-  useEffect(() => {
-    // A host shell's back button: pops the top entry, or answers false on the first page
-    // so that the shell can leave the app.
-    window.orrelanBack = () => controller.pop();
-    return () => {
-      delete window.orrelanBack;
-    };
-  }, [controller]);
+  // A host shell's back button: pops the top entry, or answers false on the first page
+  // so that the shell can leave the app.
+  useEffect(() => setBackHandler(() => controller.pop()), [controller]);
   const pages = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   // Nothing shows while an opened address is being rebuilt, so home never flashes first.
   const restoring = useSyncExternalStore(controller.subscribe, controller.getRestoring);
   const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
+  const popScreen = useCallback(() => controller.pop(), [controller]);
   const [settled, setSettled] = useState<ReadonlySet<number>>(new Set());
   const markSettled = useCallback(
     (id: number) => setSettled((previous) => new Set(previous).add(id)),
@@ -357,7 +356,9 @@ export function Navigator({ home, history, resolve }: NavigatorProps) {
               duration={page.instant ? 0 : spec.transition.duration}
               onSettled={markSettled}
             />
-            {spec.element}
+            <ScreenErrorBoundary onBack={entry.id === 0 ? undefined : popScreen}>
+              {spec.element}
+            </ScreenErrorBoundary>
           </PageHost>
         );
       })}

@@ -1,6 +1,6 @@
 // The app's channel to native code, with a web implementation where no host shell answers.
 
-import { hostShell } from './host_shell';
+import { callHost, hasHostMethod } from './host_shell';
 import { settings } from './settings';
 
 export class PlatformException extends Error {
@@ -52,17 +52,15 @@ export class MethodChannel {
   }
 
   async invokeMethod(method: string): Promise<unknown> {
-    const host = hostShell();
-    if (host?.invokeMethod) {
-      try {
-        return await host.invokeMethod(this.name, method);
-      } catch (error) {
-        if (error instanceof PlatformException) throw error;
-        throw new PlatformException(
-          'ERROR',
-          error instanceof Error ? error.message : String(error),
-        );
+    if (hasHostMethod('invokeMethod')) {
+      const answer = await callHost('invokeMethod', this.name, method);
+      if (answer.ok) return answer.value;
+      if (answer.reason === 'timeout') {
+        throw new PlatformException('TIMEOUT', `No answer to ${method} on ${this.name}`);
       }
+      const { error } = answer;
+      if (error instanceof PlatformException) throw error;
+      throw new PlatformException('ERROR', error instanceof Error ? error.message : String(error));
     }
     const implementation = webMethods[method];
     if (!implementation) {

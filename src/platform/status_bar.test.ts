@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setHostShell } from './host_shell';
 import { overrideStatusBar } from './status_bar';
 
 function themeColors() {
@@ -40,11 +41,11 @@ describe('overrideStatusBar', () => {
 
   it('tells a host shell the colour in force, and hands the bar back at the end', () => {
     const setStatusBarColor = vi.fn();
-    window.orrelanHost = { setStatusBarColor };
+    setHostShell({ setStatusBarColor });
     const override = overrideStatusBar('#F44336');
     override.setColor('#9E9E9E');
     override.restore();
-    delete window.orrelanHost;
+    setHostShell(undefined);
     expect(setStatusBarColor.mock.calls).toEqual([['#F44336'], ['#9E9E9E'], [null]]);
   });
 });

@@ -1,7 +1,7 @@
 // The system status bar's colour; in a browser that is the page's theme colour,
 // in a host shell the shell's own status bar as well.
 
-import { hostShell } from './host_shell';
+import { callHost } from './host_shell';
 
 export interface StatusBarOverride {
   setColor(color: string): void;
@@ -27,7 +27,7 @@ function themeColorMeta(): HTMLMetaElement {
 
 function apply(): void {
   const top = overrides.at(-1);
-  hostShell()?.setStatusBarColor?.(top ? top.color : null);
+  void callHost('setStatusBarColor', top ? top.color : null);
   if (top) {
     if (!original) {
       const hadMeta = document.querySelector('meta[name="theme-color"]') !== null;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../test/render';
+import { HOST_TIMEOUT_MS, setHostShell } from './host_shell';
 import { canLaunchUrl, launchUrl } from './url_launcher';
 
 describe('URL launcher', () => {
@@ -13,8 +14,9 @@ describe('URL launcher', () => {
   });
   afterEach(() => {
     vi.unstubAllGlobals();
+    vi.useRealTimers();
     log.restore();
-    delete window.orrelanHost;
+    setHostShell(undefined);
   });
 
   it.each([
@@ -46,7 +48,7 @@ describe('URL launcher', () => {
 
   it('hands app schemes to a host shell that can open them', async () => {
     const openUrl = vi.fn();
-    window.orrelanHost = { canOpenUrl: () => true, openUrl };
+    setHostShell({ canOpenUrl: () => true, openUrl });
     expect(await canLaunchUrl('whatsapp://send?phone=+15550100')).toBe(true);
     await launchUrl('whatsapp://send?phone=+15550100');
     expect(openUrl).toHaveBeenCalledWith('whatsapp://send?phone=+15550100');
@@ -54,9 +56,45 @@ describe('URL launcher', () => {
 
   it('never hands a refused scheme to the host shell either', async () => {
     const openUrl = vi.fn();
-    window.orrelanHost = { canOpenUrl: () => true, openUrl };
+    setHostShell({ canOpenUrl: () => true, openUrl });
     expect(await canLaunchUrl('javascript:alert(1)')).toBe(false);
     await launchUrl('javascript:alert(1)');
     expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  describe('with a host that fails', () => {
+    const whatsapp = 'whatsapp://send?phone=+15550100';
+    /** Runs the launch to its end, past the guard's timeout if the host stays silent. */
+    const launch = async (url: string) => {
+      vi.useFakeTimers();
+      const launched = launchUrl(url);
+      await vi.advanceTimersByTimeAsync(HOST_TIMEOUT_MS);
+      return launched;
+    };
+
+    it.each<[string, () => unknown]>([
+      [
+        'throws',
+        () => {
+          throw new Error('bridge gone');
+        },
+      ],
+      ['rejects', () => Promise.reject(new Error('bridge gone'))],
+      ['never answers', () => new Promise(() => {})],
+    ])('an openUrl that %s leaves an app link unopened, and says so', async (_, openUrl) => {
+      setHostShell({ openUrl });
+      expect(await launch(whatsapp)).toBe(false);
+      expect(log.lines()).toEqual([`No handler for URL: ${whatsapp}`]);
+    });
+
+    it('an openUrl that fails leaves a web page to the browser', async () => {
+      setHostShell({
+        openUrl: () => {
+          throw new Error('bridge gone');
+        },
+      });
+      expect(await launch('https://mui.com/')).toBe(true);
+      expect(open).toHaveBeenCalledWith('https://mui.com/', '_blank', 'noopener,noreferrer');
+    });
   });
 });

@@ -1,7 +1,7 @@
 // Opens URLs in the platform's handler. Only well-known schemes are ever opened.
 
 import { debugPrint } from '../framework/log';
-import { hostShell } from './host_shell';
+import { askHost, callHost, hasHostMethod } from './host_shell';
 
 const webSchemes = new Set(['http:', 'https:', 'mailto:']);
 /** Custom schemes of apps this one hands off to; only a host shell can open them. */
@@ -23,8 +23,7 @@ export async function canLaunchUrl(url: string): Promise<boolean> {
   const parsed = parse(url);
   if (!isAllowed(parsed)) return false;
   if (webSchemes.has(parsed.protocol)) return true;
-  const host = hostShell();
-  return host?.canOpenUrl ? Boolean(await host.canOpenUrl(parsed.href)) : false;
+  return askHost('canOpenUrl', parsed.href);
 }
 
 export async function launchUrl(url: string): Promise<boolean> {
@@ -33,11 +32,8 @@ export async function launchUrl(url: string): Promise<boolean> {
     debugPrint(`Refused to open URL: ${url}`);
     return false;
   }
-  const host = hostShell();
-  if (host?.openUrl) {
-    host.openUrl(parsed.href);
-    return true;
-  }
+  // A host that cannot open a web page leaves it to the browser's own way below.
+  if (hasHostMethod('openUrl') && (await callHost('openUrl', parsed.href)).ok) return true;
   if (appSchemes.has(parsed.protocol)) {
     debugPrint(`No handler for URL: ${parsed.href}`);
     return false;

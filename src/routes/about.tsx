@@ -1,7 +1,6 @@
 // About: the product's name, installed version, credits and an invitation to contribute.
 
 import { useEffect, useState } from 'react';
-import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
@@ -10,6 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Info from '@mui/icons-material/Info';
 import { ScreenAppBar } from '../framework/app_bar';
 import { LogoMark } from '../framework/logo_mark';
+import { RowDivider } from '../framework/row_divider';
 import { Scaffold } from '../framework/scaffold';
 import { getPackageInfo } from '../platform/package_info';
 
@@ -43,8 +43,8 @@ export function AboutScreen() {
               <LogoMark size={40} color="#2196F3" title="Orrelan logo" />
             </ListItemAvatar>
             <ListItemText primary="Orrelan." secondary={`Version : ${versionName}`} />
+            <RowDivider />
           </ListItem>
-          <Divider component="li" />
           <ListItem>
             {/* Both leading rows start their text at 72, as a list row with a leading item does. */}
             <ListItemIcon sx={{ minWidth: 56 }}>
@@ -54,12 +54,12 @@ export function AboutScreen() {
               primary="Designed & Developed by Mira Quorvane."
               slotProps={{ primary: { sx: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 14 } } }}
             />
+            <RowDivider />
           </ListItem>
-          <Divider component="li" />
           <ListItem>
             <ListItemText primary="This app is aimed at complete beginners of MUI, to get them acquainted with its various basic components. Try the examples and get familiar with those components." />
+            <RowDivider />
           </ListItem>
-          <Divider component="li" />
           <ListItem sx={{ justifyContent: 'center', alignItems: 'flex-end', textAlign: 'center' }}>
             <ListItemText primary="I would love to review any changes that you submit, so check out the source, pick a bug or feature, and file a PR." />
           </ListItem>

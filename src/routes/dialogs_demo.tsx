@@ -143,7 +143,7 @@ export function DialogsScreen() {
           <TextField
             fullWidth
             placeholder="Your name here"
-            slotProps={{ htmlInput: { 'aria-label': 'Your name here' } }}
+            slotProps={{ htmlInput: { 'aria-label': 'Your name here', maxLength: 100 } }}
             sx={{ mt: 1 }}
           />
         </DialogContent>

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { setHostShell } from '../platform/host_shell';
 import { settings } from '../platform/settings';
 import { advance, captureLog, renderApp } from '../test/render';
 
@@ -32,7 +33,7 @@ describe('home catalog actions', () => {
     log.restore();
     vi.unstubAllGlobals();
     vi.useRealTimers();
-    delete window.orrelanHost;
+    setHostShell(undefined);
   });
 
   it('logs the tapped title exactly', async () => {
@@ -93,7 +94,7 @@ describe('home catalog actions', () => {
     const invokeMethod = vi.fn((_channel: string, method: string) =>
       method === 'share' ? Promise.reject(new Error('no share target')) : Promise.resolve(null),
     );
-    window.orrelanHost = { invokeMethod };
+    setHostShell({ invokeMethod });
     const { user, openDrawer, chooseFromMenu } = setup();
     await chooseFromMenu('Feedback');
     advance(0);
@@ -119,7 +120,7 @@ describe('home catalog actions', () => {
 
   it('"Whatsapp Help" opens the chat with the help number when WhatsApp is there', async () => {
     const openUrl = vi.fn();
-    window.orrelanHost = { canOpenUrl: () => true, openUrl };
+    setHostShell({ canOpenUrl: () => true, openUrl });
     const { chooseFromMenu } = setup();
     await chooseFromMenu('Whatsapp Help');
     await act(async () => {});

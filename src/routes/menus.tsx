@@ -14,6 +14,7 @@ import { ScreenAppBar } from '../framework/app_bar';
 import { debugPrint } from '../framework/log';
 import { useOverlayRoute } from '../framework/navigator';
 import { MenuButton, PopupMenuButton } from '../framework/popup_menu';
+import { RowDivider } from '../framework/row_divider';
 import { Scaffold } from '../framework/scaffold';
 
 export const numbers = {
@@ -45,10 +46,19 @@ function getEnumValue(v: numbers): string | undefined {
   return enumValues[v];
 }
 
-function MenuRow({ title, trailing }: { title: string; trailing: ReactNode }) {
+function MenuRow({
+  title,
+  trailing,
+  divider = true,
+}: {
+  title: string;
+  trailing: ReactNode;
+  divider?: boolean;
+}) {
   return (
     <ListItem disableGutters secondaryAction={trailing} sx={{ minHeight: 56 }}>
       <ListItemText primary={title} />
+      {divider && <RowDivider />}
     </ListItem>
   );
 }
@@ -137,6 +147,7 @@ export function MenuScreen() {
   const checkListMenu = (
     <MenuRow
       title="CheckList Menus"
+      divider={false}
       trailing={
         <MenuButton<numbers>
           label="Show checked menu"
@@ -172,11 +183,8 @@ export function MenuScreen() {
       body={
         <List sx={{ m: 2, py: 0 }}>
           {setContextMenu}
-          <Divider component="li" />
           {setSectionedMenu}
-          <Divider component="li" />
           {dropDownMenu}
-          <Divider component="li" />
           {checkListMenu}
         </List>
       }

@@ -95,4 +95,15 @@ describe('Text fields screen', () => {
       expect(screen.getByText('2/10')).toBeVisible();
     });
   });
+
+  it('gives every field a length limit that fits it; a paste stops there', async () => {
+    const user = open();
+    const limits = [
+      ...document.querySelectorAll<HTMLInputElement>('input, textarea:not([aria-hidden])'),
+    ].map((input) => input.maxLength);
+    expect(limits).toEqual([100, 128, 10, 254, 500, 20, 100]);
+    await user.click(field('Email'));
+    await user.paste('a'.repeat(10_000));
+    expect(field('Email')).toHaveValue('a'.repeat(254));
+  });
 });

@@ -15,6 +15,16 @@ import { Scaffold } from '../framework/scaffold';
 const grey800 = '#424242';
 export const phoneMaxLength = 10;
 
+// Limits that fit each field's purpose, so that no paste can hold up the page.
+export const fieldMaxLength = {
+  name: 100,
+  password: 128,
+  // The longest address the mail standards allow.
+  email: 254,
+  address: 500,
+  amount: 20,
+} as const;
+
 /** A field's text and focus, for a prefix or suffix shown only while the label floats. */
 function useFieldText(maxLength?: number) {
   const [text, setText] = useState('');
@@ -49,7 +59,7 @@ function WithIcon({ icon, children }: { icon: ReactNode; children: ReactNode }) 
 export function TextFieldScreen() {
   const [passwordObscured, setPasswordObscured] = useState(true);
   const phone = useFieldText(phoneMaxLength);
-  const amount = useFieldText();
+  const amount = useFieldText(fieldMaxLength.amount);
 
   return (
     <Scaffold
@@ -59,6 +69,7 @@ export function TextFieldScreen() {
           <TextField
             label="Username"
             placeholder="Enter your name"
+            slotProps={{ htmlInput: { maxLength: fieldMaxLength.name } }}
             sx={{
               '& .MuiOutlinedInput-root': { borderRadius: '10px' },
               '& .MuiInputBase-input::placeholder': { color: grey800, opacity: 1 },
@@ -70,6 +81,7 @@ export function TextFieldScreen() {
             type={passwordObscured ? 'password' : 'text'}
             sx={{ '& .MuiOutlinedInput-root': { borderRadius: '8px' } }}
             slotProps={{
+              htmlInput: { maxLength: fieldMaxLength.password },
               input: {
                 endAdornment: (
                   <InputAdornment position="end">
@@ -118,7 +130,7 @@ export function TextFieldScreen() {
               label="Email"
               placeholder="Enter email"
               type="email"
-              slotProps={{ htmlInput: { inputMode: 'email' } }}
+              slotProps={{ htmlInput: { inputMode: 'email', maxLength: fieldMaxLength.email } }}
             />
           </WithIcon>
           <TextField
@@ -129,6 +141,7 @@ export function TextFieldScreen() {
             helperText="Specify full address"
             sx={{ '& .MuiOutlinedInput-root': { backgroundColor: '#FFFFFF' } }}
             slotProps={{
+              htmlInput: { maxLength: fieldMaxLength.address },
               formHelperText: {
                 sx: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
               },
@@ -139,7 +152,11 @@ export function TextFieldScreen() {
             label="Amount"
             placeholder="Enter your amount"
             slotProps={{
-              htmlInput: { inputMode: 'numeric', ...amount.inputProps },
+              htmlInput: {
+                inputMode: 'numeric',
+                maxLength: fieldMaxLength.amount,
+                ...amount.inputProps,
+              },
               input: {
                 endAdornment: amount.floating ? (
                   <InputAdornment position="end">INR</InputAdornment>
@@ -147,7 +164,11 @@ export function TextFieldScreen() {
               },
             }}
           />
-          <TextField variant="standard" label="Username" />
+          <TextField
+            variant="standard"
+            label="Username"
+            slotProps={{ htmlInput: { maxLength: fieldMaxLength.name } }}
+          />
         </Box>
       }
     />

@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { ScreenAppBar } from '../framework/app_bar';
 import { Scaffold } from '../framework/scaffold';
+import { ScrollView } from '../framework/scroll_view';
 
 interface TypeStyleRow {
   sample: string;
@@ -39,35 +40,37 @@ export function TypographyScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="Typography" />}
       body={
-        <Box
-          component="ul"
-          sx={{
-            listStyle: 'none',
-            m: 0,
-            py: 0,
-            pl: 'calc(12px + env(safe-area-inset-left, 0px))',
-            pr: 'calc(12px + env(safe-area-inset-right, 0px))',
-            pb: 'env(safe-area-inset-bottom, 0px)',
-          }}
-        >
-          {typeStyles.map((row, index) => (
-            <li key={row.styleName}>
-              {index > 0 && <Divider />}
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-                {/* Samples are not headings, whatever style they are drawn in. */}
-                <Typography variant={row.variant} component="span" sx={{ textTransform: 'none' }}>
-                  {row.sample}
-                </Typography>
-                <Box sx={{ flex: 1, textAlign: 'end' }}>
-                  <Typography variant="body2">{row.description}</Typography>
-                  <Typography variant="body2" color="secondary">
-                    {row.styleName}
+        <ScrollView>
+          <Box
+            component="ul"
+            sx={{
+              listStyle: 'none',
+              m: 0,
+              py: 0,
+              pl: 'calc(12px + env(safe-area-inset-left, 0px))',
+              pr: 'calc(12px + env(safe-area-inset-right, 0px))',
+              pb: 'env(safe-area-inset-bottom, 0px)',
+            }}
+          >
+            {typeStyles.map((row, index) => (
+              <li key={row.styleName}>
+                {index > 0 && <Divider />}
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+                  {/* Samples are not headings, whatever style they are drawn in. */}
+                  <Typography variant={row.variant} component="span" sx={{ textTransform: 'none' }}>
+                    {row.sample}
                   </Typography>
+                  <Box sx={{ flex: 1, textAlign: 'end' }}>
+                    <Typography variant="body2">{row.description}</Typography>
+                    <Typography variant="body2" color="secondary">
+                      {row.styleName}
+                    </Typography>
+                  </Box>
                 </Box>
-              </Box>
-            </li>
-          ))}
-        </Box>
+              </li>
+            ))}
+          </Box>
+        </ScrollView>
       }
     />
   );
