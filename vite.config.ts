@@ -47,12 +47,14 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 700,
+    // Read by scripts/budget.mjs to count what the home loads before its first paint.
+    manifest: true,
   },
   test: {
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
     css: false,
     // Component tests of whole screens take a few seconds on a busy machine.
     testTimeout: 20_000,

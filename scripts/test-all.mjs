@@ -47,6 +47,7 @@ if (unit) {
 }
 
 if (run('build', 'npx', ['vite', 'build'])) {
+  run('byte budget of the home', 'node', ['scripts/budget.mjs']);
   run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json`,
   });
