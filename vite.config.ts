@@ -49,6 +49,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 700,
     // Read by scripts/budget.mjs to count what the home loads before its first paint.
     manifest: true,
+    // Every browser the app supports preloads modules natively.
+    modulePreload: { polyfill: false },
   },
   test: {
     environment: 'jsdom',

@@ -2,9 +2,12 @@
 
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { LogoMark } from '../framework/logo_mark';
+import { deferredPart } from '../framework/deferred';
+import { houseBanner } from './house_banner_source';
 import { settings } from './settings';
+
+// The slot is drawn with the home; what fills it comes once the home is idle.
+const HouseBanner = deferredPart(houseBanner, (banner) => banner.HouseBanner);
 
 export type AdResult =
   | { type: 'loaded' }
@@ -81,15 +84,7 @@ export function BannerAd({ adUnitId, size, onResult }: BannerAdProps) {
           overflow: 'hidden',
         }}
       >
-        <LogoMark size={32} color="#1976D2" />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography variant="subtitle2" component="p" noWrap sx={{ lineHeight: 1.2 }}>
-            Orrelan
-          </Typography>
-          <Typography variant="caption" noWrap component="p" sx={{ lineHeight: 1.2 }}>
-            Learn every Material component by touch
-          </Typography>
-        </Box>
+        <HouseBanner.Part />
       </Box>
     </Box>
   );

@@ -96,3 +96,8 @@ export async function buildScreen(entry: ScreenEntry): Promise<ReactNode | null>
   if (!screen) return null;
   return createElement(screen, entry.props?.() ?? {});
 }
+
+/** Loaders of every screen's chunk, to fetch them ahead of the first open. */
+export function screenLoaders(): (() => Promise<unknown>)[] {
+  return Object.values(modules);
+}

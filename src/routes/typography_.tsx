@@ -5,6 +5,8 @@ import Divider from '@mui/material/Divider';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { ScreenAppBar } from '../framework/app_bar';
 import { Scaffold } from '../framework/scaffold';
+// Its light headlines use a weight the home does not load.
+import '../framework/fonts_extra.css';
 
 interface TypeStyleRow {
   sample: string;
