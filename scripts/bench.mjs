@@ -304,36 +304,55 @@ async function openings(browser, name, open) {
   return result;
 }
 
-/** JS heap after each round through every home screen, after forced garbage collection. */
+/** Bytes of a heap snapshot that are the page's objects: all but V8's compiled code and metadata. */
+async function objectBytes(client) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  client.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await client.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  client.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const skipped = new Set(['code', 'hidden', 'object shape']);
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!skipped.has(types[nodes[i + typeAt]])) total += nodes[i + sizeAt];
+  }
+  return total;
+}
+
+/**
+ * JS heap after each round through every home screen, after forced garbage collection: all of
+ * it, and the objects alone (without the code V8 compiles and optimises as the rounds go on).
+ */
 async function heapRounds(browser) {
   const { page, client, close } = await phonePage(browser, { slowdown: false });
   await page.goto(targets.app.base);
   await waitForHome(page);
   await client.send('HeapProfiler.enable');
   const titles = await page.evaluate(() =>
-    [
-      ...document.querySelectorAll(
-        '[data-route-id="0"] li h6, [data-route-id="0"] li .MuiTypography-h6',
-      ),
-    ]
+    [...document.querySelectorAll('[data-route-id="0"] li .MuiTypography-h6')]
       .map((element) => element.textContent)
       .filter(Boolean),
   );
-  const heap = async () => {
+  const measure = async () => {
     for (let i = 0; i < 3; i++) await client.send('HeapProfiler.collectGarbage');
-    return (await client.send('Runtime.getHeapUsage')).usedSize;
+    const used = (await client.send('Runtime.getHeapUsage')).usedSize;
+    return { used, objects: await objectBytes(client) };
   };
-  const sizes = [await heap()];
+  const sizes = [await measure()];
   for (let r = 0; r < rounds; r++) {
     for (const title of titles) {
       await homeRow(page, title).tap();
       await settledOpen(page);
       await page.evaluate(() => window.orrelanBack());
       await settledBack(page);
-      // Leave anything a screen left open (none should) before the next row.
       if ((await routeCount(page)) !== 1) throw new Error(`${title} did not close`);
     }
-    sizes.push(await heap());
+    sizes.push(await measure());
   }
   await close();
   return { titles: titles.length, sizes };
@@ -448,18 +467,30 @@ try {
     try {
       const { titles, sizes } = await heapRounds(browser);
       const last = Math.min(5, rounds);
-      const growth = (sizes.at(-1) - sizes[0]) / 1000;
-      const lastRounds = (sizes.at(-1) - sizes.at(-1 - last)) / last / 1000;
-      rows.push([
-        `JS heap after ${rounds} rounds through ${titles} screens`,
-        `+${round(growth)} kB (${round(sizes.at(-1) / 1e6, 2)} MB)`,
-        '',
-        '',
-      ]);
-      rows.push([`heap growth a round, last ${last} rounds`, `${round(lastRounds)} kB`, '', '']);
-      keys.heap_growth_kB = round(growth);
-      keys.heap_last_rounds_kB = round(lastRounds);
-      keys.heap_rounds_kB = sizes.map((size) => round((size - sizes[0]) / 1000)).join(',');
+      for (const [kind, label] of [
+        ['used', 'JS heap'],
+        ['objects', 'JS heap objects (no compiled code)'],
+      ]) {
+        const series = sizes.map((size) => size[kind]);
+        const growth = (series.at(-1) - series[0]) / 1000;
+        const lastRounds = (series.at(-1) - series.at(-1 - last)) / last / 1000;
+        rows.push([
+          `${label} after ${rounds} rounds through ${titles} screens`,
+          `+${round(growth)} kB (${round(series.at(-1) / 1e6, 2)} MB)`,
+          '',
+          '',
+        ]);
+        rows.push([
+          `${label}: growth a round, last ${last} rounds`,
+          `${round(lastRounds)} kB`,
+          '',
+          '',
+        ]);
+        const key = kind === 'used' ? 'heap' : 'heap_objects';
+        keys[`${key}_growth_kB`] = round(growth);
+        keys[`${key}_last_rounds_kB`] = round(lastRounds);
+        keys[`${key}_rounds_kB`] = series.map((size) => round((size - series[0]) / 1000)).join(',');
+      }
     } catch (error) {
       rows.push(['JS heap over rounds', `not measured (${error.message.split('\n')[0]})`, '', '']);
     }

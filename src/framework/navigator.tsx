@@ -275,8 +275,13 @@ export function Navigator({ home, history }: NavigatorProps) {
   const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
   const [settled, setSettled] = useState<ReadonlySet<number>>(new Set());
   const markSettled = useCallback(
-    (id: number) => setSettled((previous) => new Set(previous).add(id)),
-    [],
+    (id: number) =>
+      setSettled((previous) => {
+        // Only pages still drawn are kept, or the set would grow with every page ever opened.
+        const drawn = new Set(controller.getSnapshot().map((page) => page.entry.id));
+        return new Set([...previous, id].filter((known) => drawn.has(known)));
+      }),
+    [controller],
   );
 
   const topActive = pages.reduce((top, page, index) => (page.exiting ? top : index), 0);
