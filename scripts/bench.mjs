@@ -244,7 +244,8 @@ async function settledOpen(page) {
       return routes.length > 1 && top.getAnimations().length === 0;
     },
     null,
-    { timeout: 15_000 },
+    // Polled seldom: each look at the animations makes the page bring its styles up to date.
+    { timeout: 15_000, polling: 100 },
   );
   await page.waitForTimeout(250);
 }

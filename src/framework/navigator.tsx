@@ -3,6 +3,7 @@
 
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -157,10 +158,20 @@ interface PageHostProps {
   children: ReactNode;
 }
 
+const canAnimate = () => typeof HTMLElement !== 'undefined' && 'animate' in HTMLElement.prototype;
+
 function PageHost({ id, transition, exiting, covered, hidden, onExited, children }: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
   const animation = useRef<Animation | null>(null);
   const routeInfo = useMemo(() => ({ id, canPop: id !== 0, popped: exiting }), [id, exiting]);
+
+  // A new page's content is first rendered in a transition, after the frame that starts its
+  // slide: React renders it in slices between frames, so a heavy screen does not hold the
+  // slide's first frames up. The page starts off-screen, so the content is in before it shows.
+  const [contentShown, setContentShown] = useState(() => id === 0 || !canAnimate());
+  useEffect(() => {
+    if (!contentShown) startTransition(() => setContentShown(true));
+  }, [contentShown]);
 
   // Keyboard and screen-reader focus moves into a new page, and back to where it was
   // on the page beneath once this one has gone.
@@ -249,7 +260,7 @@ function PageHost({ id, transition, exiting, covered, hidden, onExited, children
           outline: 'none',
         }}
       >
-        {children}
+        {contentShown ? children : null}
       </Box>
     </RouteContext.Provider>
   );
