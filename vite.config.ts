@@ -49,8 +49,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 700,
     // Read by scripts/budget.mjs to count what the home loads before its first paint.
     manifest: true,
-    // Every browser the app supports preloads modules natively.
-    modulePreload: { polyfill: false },
+    // A screen's chunk names its shared chunks itself; listing them again in the home chunk for
+    // preloading would cost the home bytes, and every chunk is fetched while the home is idle.
+    modulePreload: false,
   },
   test: {
     environment: 'jsdom',

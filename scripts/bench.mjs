@@ -254,9 +254,7 @@ async function settledBack(page) {
   await page.waitForFunction(
     () => document.querySelectorAll('[data-route-id]').length === 1,
     null,
-    {
-      timeout: 15_000,
-    },
+    { timeout: 15_000, polling: 100 },
   );
   await page.waitForTimeout(250);
 }

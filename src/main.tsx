@@ -7,7 +7,6 @@ import './framework/fonts.css';
 import { MyMaterialApp } from './app';
 import { loadDeferredParts } from './framework/deferred';
 import { runWhenIdle } from './framework/idle';
-import { initializeAds } from './platform/ads';
 import { screenLoaders } from './routes/screen_table';
 
 createRoot(document.getElementById('root')!).render(
@@ -19,6 +18,6 @@ createRoot(document.getElementById('root')!).render(
 void runWhenIdle([
   loadDeferredParts,
   () => import('./framework/fonts_extra.css'),
-  () => initializeAds(),
+  () => import('./platform/ad_network').then((network) => network.initializeAds()),
   ...screenLoaders(),
 ]);

@@ -1,10 +1,9 @@
-// The ad network: with no network configured, the banner is a local house banner.
+// The ad slot: with no network configured, the banner is a local house banner.
 
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
 import { deferredPart } from '../framework/deferred';
 import { houseBanner } from './house_banner_source';
-import { settings } from './settings';
 
 // The slot is drawn with the home; what fills it comes once the home is idle.
 const HouseBanner = deferredPart(houseBanner, (banner) => banner.HouseBanner);
@@ -21,31 +20,6 @@ export interface AdSize {
 }
 
 export const AdSize = { banner: { width: 320, height: 50 } as AdSize };
-
-let initialization: Promise<boolean> | null = null;
-
-function loadNetworkScript(url: string, integrity: string): Promise<boolean> {
-  // A script from outside runs only when the build pins its exact content.
-  if (!integrity) return Promise.resolve(false);
-  return new Promise((resolve) => {
-    const script = document.createElement('script');
-    script.src = url;
-    script.async = true;
-    script.integrity = integrity;
-    script.crossOrigin = 'anonymous';
-    script.onload = () => resolve(true);
-    script.onerror = () => resolve(false);
-    document.head.appendChild(script);
-  });
-}
-
-/** Starts the ad network once; the answer says whether an outside network is ready. */
-export function initializeAds(): Promise<boolean> {
-  initialization ??= settings.adScriptUrl
-    ? loadNetworkScript(settings.adScriptUrl, settings.adScriptIntegrity)
-    : Promise.resolve(false);
-  return initialization;
-}
 
 interface BannerAdProps {
   adUnitId: string;

@@ -31,3 +31,7 @@ vi.mock('../platform/house_banner_source', async () => {
   const banner = await import('../platform/house_banner');
   return { houseBanner: { load: async () => banner, now: banner } };
 });
+vi.mock('../routes/home_drawer_source', async () => {
+  const drawer = await import('../routes/home_drawer');
+  return { homeDrawer: { load: async () => drawer, now: drawer } };
+});
