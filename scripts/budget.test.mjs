@@ -135,28 +135,22 @@ describe('the budget check on a build folder', () => {
     return { status: result.status, output: result.stdout + result.stderr };
   }
 
-  const fonts = { 'assets/sans-400.woff2': 18_000, 'assets/sans-700.woff2': 18_000 };
+  // Shared chunks and fonts of a home that fits; each case sets the entry and the screen.
+  const files = {
+    'assets/shared.js': 20_000,
+    'assets/vendor.js': 10_000,
+    'assets/sans-400.woff2': 18_000,
+    'assets/sans-700.woff2': 18_000,
+  };
 
   it('fails the run when the home JS is over budget, naming it', () => {
-    const result = build({
-      'assets/index.js': 100_000,
-      'assets/shared.js': 20_000,
-      'assets/vendor.js': 10_000,
-      'assets/pickers.js': 1_000,
-      ...fonts,
-    });
+    const result = build({ ...files, 'assets/index.js': 100_000, 'assets/pickers.js': 1_000 });
     expect(result.status).toBe(1);
     expect(result.output).toMatch(/over budget: js: 130\.\d kB gzip, budget 125 kB/);
   });
 
   it('passes when only a lazily loaded screen is large', () => {
-    const result = build({
-      'assets/index.js': 60_000,
-      'assets/shared.js': 20_000,
-      'assets/vendor.js': 10_000,
-      'assets/pickers.js': 400_000,
-      ...fonts,
-    });
+    const result = build({ ...files, 'assets/index.js': 60_000, 'assets/pickers.js': 400_000 });
     expect(result.output).not.toMatch(/over budget/);
     expect(result.status).toBe(0);
   });
