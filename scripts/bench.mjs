@@ -84,7 +84,8 @@ function buildFloor() {
 }
 
 function startPreview(cwd, port, outDir = 'dist') {
-  // Its own process group, so that stopping it stops the server npx starts beneath it.
+  // Its own process group, so that stopping it stops the server npx starts beneath it. Vite
+  // allows one preview a project unless told otherwise; the bench's own port keeps it apart.
   return spawn(
     'npx',
     [
@@ -95,6 +96,7 @@ function startPreview(cwd, port, outDir = 'dist') {
       '--port',
       String(port),
       '--strictPort',
+      '--bypass-lock',
       '--outDir',
       outDir,
     ],
