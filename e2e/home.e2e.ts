@@ -111,13 +111,16 @@ test.describe('home catalog', () => {
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
   });
 
-  test('a reload starts cleanly at the home screen', async ({ app, page }) => {
+  test('a reload keeps the open screen, with Home beneath it', async ({ app, page }) => {
     await app.open();
     await app.openDemo('Typography');
     await page.reload();
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
-    await expect.poll(() => page.evaluate(() => history.state?.orrelanDepth)).toBe(0);
+    await expect(page.getByRole('heading', { name: 'Typography', level: 1 })).toBeInViewport();
+    await expect.poll(() => page.evaluate(() => history.state?.orrelanDepth)).toBe(1);
+    await expect(page.locator('[data-route-id]')).toHaveCount(2);
+    await app.back();
     await expect(page.locator('[data-route-id]')).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
     await app.openDemo('Typography');
     await app.back();
     await expect(page.locator('[data-route-id]')).toHaveCount(1);
@@ -140,6 +143,12 @@ test.describe('installed app', () => {
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
     await app.openDemo('Typography');
+    // A screen two segments deep, opened directly, with its images from the app's root.
+    await page.goto('/list/scroll-physics');
+    await expect(page.getByRole('heading', { name: 'Clamp Scroll', level: 1 })).toBeVisible();
+    const flag = page.getByRole('img', { name: 'Flag of India' }).first();
+    await expect(flag).toBeVisible();
+    expect(await flag.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await context.setOffline(false);
   });
 });

@@ -29,14 +29,15 @@ export function homeFiles(manifest, readText, page = '') {
     }
   };
   visit(entry);
-  for (const [, src] of page.matchAll(/<script\b[^>]*\bsrc="(?:\.\/)?([^"]+)"/g)) {
+  for (const [, src] of page.matchAll(/<script\b[^>]*\bsrc="(?:\.?\/)?([^"]+)"/g)) {
     files.js.add(src);
   }
   for (const css of files.css) {
     for (const [, url] of readText(css).matchAll(/url\(\s*['"]?([^'")]+)['"]?\s*\)/g)) {
       const path = url.split(/[?#]/)[0];
-      // Relative to the CSS file, which sits beside its fonts in the assets folder.
-      if (FONT.test(path)) files.fonts.add(join(css, '..', path));
+      if (!FONT.test(path)) continue;
+      // From the site's root (the build's base), or relative to the CSS file.
+      files.fonts.add(path.startsWith('/') ? path.slice(1) : join(css, '..', path));
     }
   }
   return { js: [...files.js], css: [...files.css], fonts: [...files.fonts] };

@@ -34,7 +34,7 @@ const manifest = {
 
 const css = {
   'assets/index.css':
-    "@font-face{src:url(./sans-400.woff2) format('woff2')}" +
+    "@font-face{src:url(/assets/sans-400.woff2) format('woff2')}" +
     '@font-face{src:url("sans-700.woff2?v=1")}body{background:url(./wave.svg)}',
   'assets/pickers.css': '@font-face{src:url(./sans-300.woff2)}',
 };
@@ -50,7 +50,7 @@ describe('the files the home needs before its first paint', () => {
 
   it('adds the scripts the page names beside the entry, once', () => {
     const page =
-      '<script type="module" crossorigin src="./assets/index.js"></script>' +
+      '<script type="module" crossorigin src="/assets/index.js"></script>' +
       '<script id="register" src="./registerSW.js" defer></script>';
     expect(homeFiles(manifest, (file) => css[file], page).js).toEqual([
       'assets/index.js',

@@ -8,6 +8,7 @@ import type { HistoryAdapter } from './framework/history';
 import { Navigator } from './framework/navigator';
 import { theme } from './framework/theme';
 import { HomeSliverScreen } from './routes/home_sliver';
+import { resolveScreens } from './routes/screen_table';
 
 export const appTitle = 'Home';
 export const appLocale = 'en-US';
@@ -40,7 +41,7 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
           boxShadow: { sm: 3 },
         }}
       >
-        <Navigator home={<HomeSliverScreen />} history={history} />
+        <Navigator home={<HomeSliverScreen />} history={history} resolve={resolveScreens} />
       </Box>
     </ThemeProvider>
   );

@@ -6,7 +6,6 @@ import { createRoot } from 'react-dom/client';
 import './framework/fonts.css';
 import { MyMaterialApp } from './app';
 import { loadDeferredParts } from './framework/deferred';
-import { runWhenIdle } from './framework/idle';
 import { screenLoaders } from './routes/screen_table';
 
 createRoot(document.getElementById('root')!).render(
@@ -15,9 +14,12 @@ createRoot(document.getElementById('root')!).render(
   </StrictMode>,
 );
 
-void runWhenIdle([
-  loadDeferredParts,
-  () => import('./framework/fonts_extra.css'),
-  () => import('./platform/ad_network').then((network) => network.initializeAds()),
-  ...screenLoaders(),
-]);
+// The idle runner itself comes in its own small chunk.
+void import('./framework/idle').then(({ runWhenIdle }) =>
+  runWhenIdle([
+    loadDeferredParts,
+    () => import('./framework/fonts_extra.css'),
+    () => import('./platform/ad_network').then((network) => network.initializeAds()),
+    ...screenLoaders(),
+  ]),
+);

@@ -1,12 +1,24 @@
 // The back action's source: the browser's session history, or an in-memory one for tests.
 
+export interface HistoryLocation {
+  path: string;
+  search: string;
+  hash: string;
+}
+
 export interface HistoryAdapter {
-  /** Depth recorded in the current history entry (0 for the app's first entry). */
-  currentDepth(): number;
-  push(depth: number): void;
-  replace(depth: number): void;
-  /** Steps back by `steps` entries; one traversal, answered by one pop notification. */
-  back(steps?: number): void;
+  /** Depth recorded in the current history entry (0 for the app's first entry), or null
+   *  when the entry was not made by the app (a typed address, a link, a fresh tab). */
+  currentDepth(): number | null;
+  currentLocation(): HistoryLocation;
+  push(depth: number, address: string): void;
+  replace(depth: number, address: string): void;
+  /**
+   * Steps back over `steps` of the app's entries (and `foreign` entries a framed page
+   * added above them, where the browser cannot tell them apart); one traversal, answered
+   * by one pop notification. False when no entry of the app lies that far back.
+   */
+  back(steps?: number, foreign?: number): boolean;
   /** Steps forward or back by a signed number of entries. */
   go(delta: number): void;
   listen(onPop: (depth: number) => void): () => void;
@@ -14,58 +26,98 @@ export interface HistoryAdapter {
 
 const KEY = 'orrelanDepth';
 
-function depthOf(state: unknown): number {
+function depthOf(state: unknown): number | null {
   if (state && typeof state === 'object' && KEY in state) {
     const depth = (state as Record<string, unknown>)[KEY];
     if (typeof depth === 'number' && Number.isInteger(depth) && depth >= 0) return depth;
   }
-  return 0;
+  return null;
 }
 
 export function browserHistory(): HistoryAdapter {
+  const ignore = () => {};
   return {
     currentDepth: () => depthOf(window.history.state),
-    push: (depth) => window.history.pushState({ [KEY]: depth }, ''),
-    replace: (depth) => window.history.replaceState({ [KEY]: depth }, ''),
-    back: (steps = 1) => window.history.go(-steps),
+    currentLocation: () => ({
+      path: window.location.pathname,
+      search: window.location.search,
+      hash: window.location.hash,
+    }),
+    push: (depth, address) => window.history.pushState({ [KEY]: depth }, '', address),
+    replace: (depth, address) => window.history.replaceState({ [KEY]: depth }, '', address),
+    back(steps = 1, foreign = 0) {
+      // The navigation API lists the app's own entries only, so a traversal to one of them
+      // skips whatever a framed page added, even entries the browser has stopped counting.
+      const navigation = window.navigation;
+      if (navigation?.currentEntry && typeof navigation.traverseTo === 'function') {
+        const target = navigation.entries()[navigation.currentEntry.index - steps];
+        if (!target) return false;
+        const { committed, finished } = navigation.traverseTo(target.key);
+        committed?.catch(ignore);
+        finished?.catch(ignore);
+        return true;
+      }
+      window.history.go(-(steps + foreign));
+      return true;
+    },
     go: (delta) => window.history.go(delta),
     listen(onPop) {
-      const handler = (event: PopStateEvent) => onPop(depthOf(event.state));
+      const handler = (event: PopStateEvent) => onPop(depthOf(event.state) ?? 0);
       window.addEventListener('popstate', handler);
       return () => window.removeEventListener('popstate', handler);
     },
   };
 }
 
+interface MemoryEntry {
+  depth: number | null;
+  address: string;
+}
+
 /** A history kept in memory; traversals answer on a later timer tick, as a browser's do. */
-export function memoryHistory(): HistoryAdapter & { length(): number; index(): number } {
-  const depths: number[] = [0];
+export function memoryHistory(address = '/'): HistoryAdapter & {
+  length(): number;
+  index(): number;
+  /** Opens an address as a new entry the app did not make, as typing it would. */
+  visit(address: string): void;
+} {
+  const entries: MemoryEntry[] = [{ depth: null, address }];
   let index = 0;
   const listeners = new Set<(depth: number) => void>();
   const traverse = (delta: number) => {
     setTimeout(() => {
-      const next = Math.min(depths.length - 1, Math.max(0, index + delta));
+      const next = Math.min(entries.length - 1, Math.max(0, index + delta));
       if (next === index) return;
       index = next;
-      for (const listener of listeners) listener(depths[index]);
+      for (const listener of listeners) listener(entries[index].depth ?? 0);
     }, 0);
   };
+  const push = (entry: MemoryEntry) => {
+    entries.splice(index + 1, entries.length, entry);
+    index += 1;
+  };
   return {
-    currentDepth: () => depths[index],
-    push(depth) {
-      depths.splice(index + 1, depths.length, depth);
-      index += 1;
+    currentDepth: () => entries[index].depth,
+    currentLocation: () => {
+      const url = new URL(entries[index].address, 'http://app.test');
+      return { path: url.pathname, search: url.search, hash: url.hash };
     },
-    replace(depth) {
-      depths[index] = depth;
+    push: (depth, address) => push({ depth, address }),
+    replace(depth, address) {
+      entries[index] = { depth, address };
     },
-    back: (steps = 1) => traverse(-steps),
+    back(steps = 1, foreign = 0) {
+      if (index - steps - foreign < 0) return false;
+      traverse(-(steps + foreign));
+      return true;
+    },
     go: (delta) => traverse(delta),
     listen(onPop) {
       listeners.add(onPop);
       return () => listeners.delete(onPop);
     },
-    length: () => depths.length,
+    length: () => entries.length,
     index: () => index,
+    visit: (address) => push({ depth: null, address }),
   };
 }

@@ -15,10 +15,12 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
+import { routeSpec, type ScreenRoute } from './address';
 import { browserHistory, type HistoryAdapter } from './history';
 import {
   linear,
   NavigatorController,
+  type AddressResolver,
   type Curve,
   type PageRouteSpec,
   type PageTransition,
@@ -35,8 +37,9 @@ declare global {
 
 export interface NavigatorApi {
   push<T = unknown>(route: RouteSpec): Promise<T | undefined>;
-  /** Pops the top entry of the stack (a page, or the overlay above it). */
-  pop(result?: unknown): void;
+  /** Pops the top entry of the stack (a page, or the overlay above it); false when only
+   *  the first page is left. */
+  pop(result?: unknown): boolean;
   canPop(): boolean;
 }
 
@@ -62,9 +65,7 @@ export function useNavigator(): NavigatorApi {
   return useMemo(
     () => ({
       push: <T,>(route: RouteSpec) => controller.push<T>(route).result,
-      pop: (result?: unknown) => {
-        controller.pop(result);
-      },
+      pop: (result?: unknown) => controller.pop(result),
       canPop: () => controller.depth > 0,
     }),
     [controller],
@@ -83,6 +84,37 @@ export function useForeignHistoryEntries(): (count: number) => void {
   const controller = useController();
   const { id } = useRoute();
   return useCallback((count: number) => controller.noteForeignEntries(id, count), [controller, id]);
+}
+
+/**
+ * Opens a screen from this page: one tap, one screen. From the tap until the screen is
+ * pushed (its code may take a while to arrive, and `due` may hold the push back),
+ * further opens from the same page are ignored, and so is an open from a page that is
+ * not on top.
+ */
+export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) => Promise<void> {
+  const controller = useController();
+  const { id } = useRoute();
+  const opening = useRef(false);
+  return useCallback(
+    async (route: ScreenRoute, due?: Promise<unknown>) => {
+      if (opening.current || controller.topEntry().id !== id) return;
+      const built = route.build();
+      // A screen whose code is at hand opens within the tap itself.
+      if (!due && !(built instanceof Promise)) {
+        controller.push(routeSpec(route, built));
+        return;
+      }
+      opening.current = true;
+      try {
+        const [element] = await Promise.all([built, due]);
+        if (controller.isInStack(id)) controller.push(routeSpec(route, element));
+      } finally {
+        opening.current = false;
+      }
+    },
+    [controller, id],
+  );
 }
 
 /** The slide in from one full width to the right, linear. */
@@ -151,6 +183,8 @@ export function transitionKeyframes(transition: PageTransition): Keyframe[] {
 interface PageHostProps {
   id: number;
   transition: PageTransition;
+  /** Shown in place at once, without the push transition. */
+  instant: boolean;
   exiting: boolean;
   covered: boolean;
   hidden: boolean;
@@ -160,7 +194,16 @@ interface PageHostProps {
 
 const canAnimate = () => typeof HTMLElement !== 'undefined' && 'animate' in HTMLElement.prototype;
 
-function PageHost({ id, transition, exiting, covered, hidden, onExited, children }: PageHostProps) {
+function PageHost({
+  id,
+  transition,
+  instant,
+  exiting,
+  covered,
+  hidden,
+  onExited,
+  children,
+}: PageHostProps) {
   const ref = useRef<HTMLDivElement>(null);
   const animation = useRef<Animation | null>(null);
   const routeInfo = useMemo(() => ({ id, canPop: id !== 0, popped: exiting }), [id, exiting]);
@@ -168,7 +211,8 @@ function PageHost({ id, transition, exiting, covered, hidden, onExited, children
   // A new page's content is first rendered in a transition, after the frame that starts its
   // slide: React renders it in slices between frames, so a heavy screen does not hold the
   // slide's first frames up. The page starts off-screen, so the content is in before it shows.
-  const [contentShown, setContentShown] = useState(() => id === 0 || !canAnimate());
+  // A page rebuilt from the address at start has no slide and shows its content at once.
+  const [contentShown, setContentShown] = useState(() => id === 0 || instant || !canAnimate());
   useEffect(() => {
     if (!contentShown) startTransition(() => setContentShown(true));
   }, [contentShown]);
@@ -188,7 +232,7 @@ function PageHost({ id, transition, exiting, covered, hidden, onExited, children
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || id === 0 || typeof element.animate !== 'function') return;
+    if (!element || instant || typeof element.animate !== 'function') return;
     const running = element.animate(transitionKeyframes(transition), {
       duration: transition.duration,
       easing: 'linear',
@@ -269,10 +313,14 @@ function PageHost({ id, transition, exiting, covered, hidden, onExited, children
 interface NavigatorProps {
   home: ReactNode;
   history?: HistoryAdapter;
+  /** Finds the screens an address names, to open it at start. */
+  resolve?: AddressResolver;
 }
 
-export function Navigator({ home, history }: NavigatorProps) {
-  const [controller] = useState(() => new NavigatorController(history ?? browserHistory(), home));
+export function Navigator({ home, history, resolve }: NavigatorProps) {
+  const [controller] = useState(
+    () => new NavigatorController(history ?? browserHistory(), home, resolve),
+  );
   useEffect(() => controller.attach(), [controller]);
   useEffect(() => {
     // A host shell's back button: pops the top entry, or answers false on the first page
@@ -283,6 +331,8 @@ export function Navigator({ home, history }: NavigatorProps) {
     };
   }, [controller]);
   const pages = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  // Nothing shows while an opened address is being rebuilt, so home never flashes first.
+  const restoring = useSyncExternalStore(controller.subscribe, controller.getRestoring);
   const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
   const [settled, setSettled] = useState<ReadonlySet<number>>(new Set());
   const markSettled = useCallback(
@@ -310,14 +360,15 @@ export function Navigator({ home, history }: NavigatorProps) {
             key={entry.id}
             id={entry.id}
             transition={spec.transition}
+            instant={page.instant}
             exiting={page.exiting}
             covered={index < topActive}
-            hidden={hidden}
+            hidden={hidden || restoring}
             onExited={onExited}
           >
             <SettleWatcher
               id={entry.id}
-              duration={spec.transition.duration}
+              duration={page.instant ? 0 : spec.transition.duration}
               onSettled={markSettled}
             />
             {spec.element}

@@ -1,19 +1,33 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryHistory } from './history';
-import { NavigatorController, type RouteSpec } from './navigator_controller';
+import {
+  NavigatorController,
+  type AddressResolver,
+  type PageRouteSpec,
+} from './navigator_controller';
 
-const page = (): RouteSpec => ({
+const page = (segment?: string): PageRouteSpec => ({
   kind: 'page',
   element: null,
   transition: { duration: 500, frame: () => ({}) },
+  segment,
 });
 
+/** Knows 'list' with 'animated' beneath it, and 'buttons'. */
+const resolve: AddressResolver = (segments) => {
+  const known = [['buttons'], ['list'], ['list', 'animated']];
+  const names = known.some((path) => path.join('/') === segments.join('/'));
+  return Promise.resolve(names ? segments.map((segment) => page(segment)) : null);
+};
+
 function setup(history = memoryHistory()) {
-  const controller = new NavigatorController(history, null);
+  const controller = new NavigatorController(history, null, resolve);
   controller.attach();
   const settle = () => vi.advanceTimersByTime(1);
   return { controller, history, settle };
 }
+
+const address = (history: ReturnType<typeof memoryHistory>) => history.currentLocation().path;
 
 describe('navigation stack and history', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -102,10 +116,11 @@ describe('navigation stack and history', () => {
     expect(history.index()).toBe(1);
   });
 
-  it('starts cleanly at the first page after a reload deep in the stack', () => {
+  it('lands on the page beneath after a reload with overlays open above it', () => {
     const history = memoryHistory();
-    history.push(1);
-    history.push(2);
+    history.replace(0, '/');
+    history.push(1, '/');
+    history.push(2, '/');
     const { controller, settle } = setup(history);
     settle();
     expect(controller.depth).toBe(0);
@@ -126,12 +141,25 @@ describe('navigation stack and history', () => {
     expect(history.index()).toBe(0);
   });
 
+  it('keeps the open screens when forward leads to one that was closed', () => {
+    const { controller, history, settle } = setup();
+    controller.push(page('list'));
+    controller.push(page('animated'));
+    history.back();
+    settle();
+    history.go(1);
+    settle();
+    settle();
+    expect(controller.depth).toBe(1);
+    expect(history.index()).toBe(1);
+  });
+
   it('steps back over entries a framed page added when it pops the screen that holds it', () => {
     const { controller, history, settle } = setup();
     const palette = controller.push(page());
     // Two links followed inside the frame.
-    history.push(1);
-    history.push(1);
+    history.push(1, '/');
+    history.push(1, '/');
     controller.noteForeignEntries(palette.id, 2);
 
     controller.pop();
@@ -140,5 +168,108 @@ describe('navigation stack and history', () => {
     expect(history.index()).toBe(0);
     controller.push(page());
     expect(history.currentDepth()).toBe(1);
+  });
+
+  it('closes a screen at once when the browser has dropped the entries beneath it', () => {
+    const { controller, history } = setup();
+    controller.push(page('buttons'));
+    // As after a framed page's 200 entries: nothing of the app's lies behind any more.
+    vi.spyOn(history, 'back').mockReturnValue(false);
+    expect(controller.pop()).toBe(true);
+    expect(controller.depth).toBe(0);
+    expect(history.currentDepth()).toBe(0);
+    expect(address(history)).toBe('/');
+  });
+});
+
+describe('addresses', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Lets the resolver answer, then the history. */
+  const opened = async (history = memoryHistory()) => {
+    const result = setup(history);
+    await vi.runAllTimersAsync();
+    return result;
+  };
+
+  it('names each page in the address, overlays keep the address beneath', async () => {
+    const { controller, history, settle } = await opened();
+    controller.push(page('list'));
+    expect(address(history)).toBe('/list');
+    controller.push(page('animated'));
+    expect(address(history)).toBe('/list/animated');
+    controller.push({ kind: 'overlay' });
+    controller.push(page());
+    expect(address(history)).toBe('/list/animated');
+    controller.pop();
+    controller.pop();
+    controller.pop();
+    settle();
+    expect(address(history)).toBe('/list');
+  });
+
+  it('rebuilds the stack an opened address names, one history entry per screen', async () => {
+    const { controller, history, settle } = await opened(memoryHistory('/list/animated'));
+    expect(controller.depth).toBe(2);
+    const shown = controller.getSnapshot().map(({ entry, instant }) => {
+      const segment = entry.spec.kind === 'page' ? entry.spec.segment : 'overlay';
+      return [segment, instant];
+    });
+    expect(shown).toEqual([
+      [undefined, true],
+      ['list', true],
+      ['animated', true],
+    ]);
+    expect(history.length()).toBe(3);
+    expect(address(history)).toBe('/list/animated');
+    history.back();
+    settle();
+    expect([controller.depth, address(history)]).toEqual([1, '/list']);
+    history.back();
+    settle();
+    expect([controller.depth, address(history)]).toEqual([0, '/']);
+    // And on the first page back is the browser's again: nothing of the app lies behind.
+    expect(history.back()).toBe(false);
+  });
+
+  it('reloads onto the same stack without adding history entries', async () => {
+    const first = await opened(memoryHistory('/list/animated'));
+    const reloaded = await opened(first.history);
+    expect(reloaded.controller.depth).toBe(2);
+    expect(first.history.length()).toBe(3);
+    expect(first.history.index()).toBe(2);
+  });
+
+  it('after a reload with a dialog open, shows the screen beneath it on its own entry', async () => {
+    const history = memoryHistory('/buttons');
+    const first = await opened(history);
+    first.controller.push({ kind: 'overlay' });
+    const reloaded = await opened(history);
+    expect(reloaded.controller.depth).toBe(1);
+    expect([history.index(), history.currentDepth(), address(history)]).toEqual([1, 1, '/buttons']);
+  });
+
+  it.each(['/nothing', '/buttons/animated', '/list/nothing', '/?q=1', '/buttons#top'])(
+    'shows only the first page for %s, under the address "/"',
+    async (opening) => {
+      const { controller, history } = await opened(memoryHistory(opening));
+      expect(controller.depth).toBe(0);
+      expect([address(history), history.currentLocation().search]).toEqual(['/', '']);
+      expect(history.currentLocation().hash).toBe('');
+    },
+  );
+
+  it('starts again from where the user went while a screen was still loading', async () => {
+    const history = memoryHistory('/list');
+    const first = await opened(history);
+    first.controller.push(page('animated'));
+    // A reload at '/list/animated', then back before the screens are known.
+    const reloaded = setup(history);
+    history.back();
+    await vi.runAllTimersAsync();
+    expect(reloaded.controller.depth).toBe(1);
+    expect(address(history)).toBe('/list');
+    expect(reloaded.controller.getRestoring()).toBe(false);
   });
 });

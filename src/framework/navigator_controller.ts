@@ -2,6 +2,7 @@
 // owns one history entry, so the back action always pops exactly the top entry.
 
 import type { ReactNode } from 'react';
+import { buildAddress, HOME_ADDRESS, parseAddress } from './address';
 import type { HistoryAdapter } from './history';
 
 export type Curve = (t: number) => number;
@@ -20,6 +21,9 @@ export interface PageRouteSpec {
   kind: 'page';
   element: ReactNode;
   transition: PageTransition;
+  /** The page's part of the address; a page without one (a full-screen dialog) shows
+   *  the address of the page beneath. */
+  segment?: string;
 }
 
 export interface OverlayRouteSpec {
@@ -39,7 +43,12 @@ export interface Entry {
 export interface RenderedPage {
   entry: Entry;
   exiting: boolean;
+  /** Rebuilt from an address: shown in place, without its push transition. */
+  instant: boolean;
 }
+
+/** Finds the pages, bottom to top above the first, that an address's segments name. */
+export type AddressResolver = (segments: string[]) => Promise<PageRouteSpec[] | null>;
 
 export class NavigatorController {
   private entries: Entry[] = [];
@@ -52,35 +61,107 @@ export class NavigatorController {
   private unlisten: (() => void) | null = null;
   private attached = false;
   private foreignEntries = new Map<number, number>();
+  private restoring = false;
+  /** A history step came while the stack was being rebuilt from an address. */
+  private steppedWhileRestoring = false;
   private readonly history: HistoryAdapter;
+  private readonly resolve: AddressResolver | undefined;
 
-  constructor(history: HistoryAdapter, home: ReactNode) {
+  constructor(history: HistoryAdapter, home: ReactNode, resolve?: AddressResolver) {
     this.history = history;
+    this.resolve = resolve;
     const homeEntry: Entry = {
       id: 0,
       spec: { kind: 'page', element: home, transition: { duration: 0, frame: () => ({}) } },
       resolve: () => {},
     };
     this.entries = [homeEntry];
-    this.rendered = [{ entry: homeEntry, exiting: false }];
+    this.rendered = [{ entry: homeEntry, exiting: false, instant: true }];
     this.snapshot = [...this.rendered];
   }
 
-  /** Starts following the history; a reload lands back on the app's first entry. */
+  /**
+   * Starts following the history, and builds the stack that the current address names:
+   * a reload, a relaunch or an opened link lands where its address says.
+   */
   attach(): () => void {
     this.unlisten = this.history.listen((depth) => this.onHistoryPop(depth));
-    // Attaching again (a remount) must not step back a second time.
+    // Attaching again (a remount) must not start a second time.
     if (this.attached) return () => this.detach();
     this.attached = true;
-    const depth = this.history.currentDepth();
-    if (depth > 0) {
-      this.pendingTraversals += 1;
-      this.history.back(depth);
-    } else {
-      this.history.replace(0);
-    }
+    this.start();
     return () => this.detach();
   }
+
+  private start(): void {
+    const { path, search, hash } = this.history.currentLocation();
+    const segments = parseAddress(path, search, hash);
+    if (!segments || segments.length === 0 || !this.resolve) {
+      this.open(segments ? [] : null);
+      return;
+    }
+    this.setRestoring(true);
+    void this.resolve(segments)
+      .catch(() => null)
+      .then((pages) => {
+        if (this.steppedWhileRestoring) {
+          // The user went back or forward meanwhile: start again from where that led.
+          this.steppedWhileRestoring = false;
+          this.start();
+          return;
+        }
+        this.open(pages);
+        this.setRestoring(false);
+      });
+  }
+
+  /** Puts `pages` above the first page and brings the history in line with them. */
+  private open(pages: PageRouteSpec[] | null): void {
+    const depth = this.history.currentDepth();
+    if (!pages) {
+      // An address that names nothing shows the first page, under its own address.
+      this.history.replace(depth ?? 0, HOME_ADDRESS);
+      if (depth) this.goBack(depth);
+      return;
+    }
+    for (const spec of pages) this.addEntry(spec, true);
+    const n = pages.length;
+    if (depth !== null && depth >= n) {
+      // The app's own entry (a reload): the entries beneath are the app's too. Steps above
+      // the last page belonged to overlays, which a reload closes.
+      if (depth > n) this.goBack(depth - n);
+      else this.history.replace(n, this.address());
+    } else {
+      // Opened from outside: one entry per screen, so back walks down to the first page.
+      this.history.replace(0, HOME_ADDRESS);
+      for (let level = 1; level <= n; level++) this.history.push(level, this.address(level));
+    }
+    this.emit();
+  }
+
+  private goBack(steps: number): void {
+    if (this.history.back(steps)) this.pendingTraversals += 1;
+    else this.history.replace(this.depth, this.address());
+  }
+
+  /** The address of the stack up to `depth` entries above the first page. */
+  private address(depth = this.depth): string {
+    return buildAddress(
+      this.entries
+        .slice(1, depth + 1)
+        .flatMap((entry) =>
+          entry.spec.kind === 'page' && entry.spec.segment ? [entry.spec.segment] : [],
+        ),
+    );
+  }
+
+  private setRestoring(restoring: boolean): void {
+    this.restoring = restoring;
+    this.emit();
+  }
+
+  /** True while the stack is being rebuilt from an address. */
+  getRestoring = (): boolean => this.restoring;
 
   private detach(): void {
     this.unlisten?.();
@@ -107,6 +188,13 @@ export class NavigatorController {
   }
 
   push<T = unknown>(spec: RouteSpec): { id: number; result: Promise<T | undefined> } {
+    const pushed = this.addEntry<T>(spec, false);
+    this.history.push(this.depth, this.address());
+    this.emit();
+    return pushed;
+  }
+
+  private addEntry<T>(spec: RouteSpec, instant: boolean) {
     const id = this.nextId++;
     let resolve!: (result: unknown) => void;
     const result = new Promise<T | undefined>((r) => {
@@ -114,9 +202,7 @@ export class NavigatorController {
     });
     const entry: Entry = { id, spec, resolve };
     this.entries.push(entry);
-    this.history.push(this.depth);
-    if (spec.kind === 'page') this.rendered.push({ entry, exiting: false });
-    this.emit();
+    if (spec.kind === 'page') this.rendered.push({ entry, exiting: false, instant });
     return { id, result };
   }
 
@@ -125,10 +211,15 @@ export class NavigatorController {
     if (this.entries.length <= 1) return false;
     const top = this.topEntry();
     // Entries a framed page added above the top entry go with it, in one traversal.
-    const steps = 1 + (this.foreignEntries.get(top.id) ?? 0);
+    const foreign = this.foreignEntries.get(top.id) ?? 0;
     this.removeTop(result);
-    this.pendingTraversals += 1;
-    this.history.back(steps);
+    if (this.history.back(1, foreign)) {
+      this.pendingTraversals += 1;
+    } else {
+      // So many entries were added that the browser dropped the app's own ones beneath:
+      // this entry becomes the one beneath instead.
+      this.history.replace(this.depth, this.address());
+    }
     return true;
   }
 
@@ -191,12 +282,12 @@ export class NavigatorController {
   }
 
   private onHistoryPop(depth: number): void {
-    if (this.pendingTraversals > 0) {
-      // Our own traversal (or one that raced it; the counts still balance).
-      this.pendingTraversals -= 1;
-    } else if (this.entries.length > 1) {
-      this.removeTop(undefined);
+    if (this.restoring) {
+      this.steppedWhileRestoring = true;
+      return;
     }
+    // Our own traversal (or one that raced it; the counts still balance).
+    if (this.pendingTraversals > 0) this.pendingTraversals -= 1;
     if (this.pendingTraversals > 0) return;
     // Settled: make the stack and the history agree, whatever happened in between.
     while (this.depth > depth && this.entries.length > 1) this.removeTop(undefined);

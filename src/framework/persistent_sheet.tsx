@@ -2,7 +2,7 @@
 // above it usable. It is an entry of the navigation stack, so the back action closes it
 // first. What it draws comes with the frame's deferred parts.
 
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { deferredPart } from './deferred';
 import { frameParts } from './frame_parts_source';
 import { useOverlayRoute } from './navigator';
@@ -25,22 +25,9 @@ let nextSheetId = 1;
 export function usePersistentBottomSheet() {
   const route = useOverlayRoute();
   const [sheet, setSheet] = useState<SheetState | null>(null);
-  const [height, setHeight] = useState(0);
-  const [frame, setFrame] = useState<HTMLElement | null>(null);
-  const close = route.close;
-
   // The scaffold lifts its floating button above an open sheet.
-  useEffect(() => {
-    if (!frame) {
-      setHeight(0);
-      return;
-    }
-    setHeight(frame.offsetHeight);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(frame.offsetHeight));
-    observer.observe(frame);
-    return () => observer.disconnect();
-  }, [frame]);
+  const [height, setHeight] = useState(0);
+  const close = route.close;
   const onExited = useCallback(() => setSheet(null), []);
 
   const show = useCallback(
@@ -63,7 +50,7 @@ export function usePersistentBottomSheet() {
       open={route.open}
       onClose={close}
       onExited={onExited}
-      frameRef={setFrame}
+      onHeight={setHeight}
     >
       {sheet?.content}
     </SheetView.Part>

@@ -136,8 +136,8 @@ interface PersistentSheetViewProps {
   open: boolean;
   onClose: () => void;
   onExited: () => void;
-  /** Receives the sheet's outer frame, whose height the scaffold keeps clear. */
-  frameRef: (element: HTMLElement | null) => void;
+  /** Told the sheet's height, which the scaffold keeps clear; 0 once it is gone. */
+  onHeight: (height: number) => void;
   children: ReactNode;
 }
 
@@ -145,10 +145,22 @@ export function PersistentSheetView({
   open,
   onClose,
   onExited,
-  frameRef,
+  onHeight,
   children,
 }: PersistentSheetViewProps) {
   const drag = useDragToClose(onClose);
+  const [frame, setFrame] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!frame) {
+      onHeight(0);
+      return;
+    }
+    onHeight(frame.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => onHeight(frame.offsetHeight));
+    observer.observe(frame);
+    return () => observer.disconnect();
+  }, [frame, onHeight]);
   return (
     <Slide
       direction="up"
@@ -162,7 +174,7 @@ export function PersistentSheetView({
       }}
     >
       <Box
-        ref={frameRef}
+        ref={setFrame}
         sx={{
           position: 'absolute',
           left: 0,

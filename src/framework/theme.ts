@@ -19,7 +19,9 @@ export const theme = createTheme({
     MuiCssBaseline: {
       styleOverrides: {
         'html, body, #root': { height: '100%', margin: 0 },
-        body: { overscrollBehavior: 'none' },
+        // The browser's own gestures (swipe back or forward, pull to reload) never start
+        // from the app; its scrolling views keep their own pulls, bounces and swipes.
+        'html, body': { overscrollBehavior: 'none' },
       },
     },
   },

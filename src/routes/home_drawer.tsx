@@ -43,8 +43,6 @@ export interface DrawerEntry {
   icon: DrawerIcon;
   label: string;
   onTap: () => void;
-  /** False while the screen it opens is not part of the app yet. */
-  enabled?: boolean;
 }
 
 function DrawerHeader({ onTap }: { onTap: () => void }) {
@@ -87,7 +85,7 @@ export function HomeDrawer({ entries, onHeaderTap }: HomeDrawerProps) {
           const Icon = icons[entry.icon];
           return (
             <ListItem key={entry.label} disablePadding>
-              <ListItemButton onClick={entry.onTap} disabled={entry.enabled === false}>
+              <ListItemButton onClick={entry.onTap}>
                 <ListItemIcon sx={{ color: drawerIconColor }}>
                   <Icon />
                 </ListItemIcon>

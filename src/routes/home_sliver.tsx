@@ -1,7 +1,7 @@
 // The home catalog: the 23 component demos under a floating app bar, with the
 // navigation drawer and the overflow menu of outward actions.
 
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
@@ -14,15 +14,10 @@ import Typography from '@mui/material/Typography';
 import ArrowRight from '@mui/icons-material/ArrowRight';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useFloatingSnapAppBar } from '../framework/floating_app_bar';
-import { inkSx } from '../framework/ink';
 import { deferredPart } from '../framework/deferred';
+import { inkSx } from '../framework/ink';
 import { debugPrint } from '../framework/log';
-import {
-  pageRoute,
-  slideTransition,
-  useNavigator,
-  type NavigatorApi,
-} from '../framework/navigator';
+import { useNavigator, useScreenOpener, type NavigatorApi } from '../framework/navigator';
 import { PopupMenuButton } from '../framework/popup_menu';
 import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold';
 import { useDelays } from '../framework/timers';
@@ -33,7 +28,7 @@ import { settings } from '../platform/settings';
 import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
 import type { DrawerEntry } from './home_drawer';
 import { homeDrawer } from './home_drawer_source';
-import { buildScreen, catalogScreens, drawerScreens, screenExists } from './screen_table';
+import { catalogRoute, drawerRoute, drawerScreens, type DrawerScreen } from './screen_table';
 
 const HomeDrawer = deferredPart(homeDrawer, (drawer) => drawer.HomeDrawer);
 
@@ -50,8 +45,6 @@ const rowItem = {
 } as const;
 const rowInk = inkSx({ splash: 'rgba(0, 0, 0, 0.12)', highlight: 'rgba(0, 0, 0, 0.12)' });
 
-type ScreenEntry = (typeof drawerScreens)[keyof typeof drawerScreens];
-
 async function invokeChannel(platform: MethodChannel, method: string): Promise<void> {
   try {
     await platform.invokeMethod(method);
@@ -67,27 +60,28 @@ function useHomeActions(
   navigator: NavigatorApi,
 ) {
   const delay = useDelays();
-
-  const navigateToScreen = (screen: ReactNode, duration = 500) =>
-    navigator.push(pageRoute(screen, slideTransition(duration)));
+  const open = useScreenOpener();
 
   const openScreen = async (title: string) => {
     debugPrint(`Widget name: ${title}`);
-    const entry = catalogScreens[title];
-    if (!entry) return;
-    const screen = await buildScreen(entry);
-    if (screen) void navigateToScreen(screen);
+    const route = catalogRoute(title);
+    if (route) await open(route);
   };
 
   const closeDrawer = () => navigator.pop();
 
-  const openFromDrawer = (entry: ScreenEntry) => {
-    closeDrawer();
-    const screen = buildScreen(entry);
-    delay(350, () => {
-      void screen.then((built) => built && navigateToScreen(built, 1000));
-    });
+  const openFromDrawer = (entry: DrawerScreen) => {
+    // A second tap on the drawer as it closes finds it gone, and opens nothing more.
+    if (!closeDrawer()) return;
+    // The screen's code loads during the wait; the home list takes no tap meanwhile.
+    void open(drawerRoute(entry), new Promise<void>((resolve) => delay(350, resolve)));
   };
+
+  const drawerScreenEntry = (entry: DrawerScreen): DrawerEntry => ({
+    icon: entry.icon,
+    label: entry.label,
+    onTap: () => openFromDrawer(entry),
+  });
 
   const comingSoonSnackBar = (message: string) => {
     closeDrawer();
@@ -125,26 +119,11 @@ function useHomeActions(
   };
 
   const drawerEntries: DrawerEntry[] = [
-    {
-      icon: 'colorLens',
-      label: 'Color Palette',
-      onTap: () => openFromDrawer(drawerScreens.colorPalette),
-      enabled: screenExists(drawerScreens.colorPalette),
-    },
-    {
-      icon: 'flare',
-      label: 'Animations',
-      onTap: () => openFromDrawer(drawerScreens.animations),
-      enabled: screenExists(drawerScreens.animations),
-    },
+    drawerScreenEntry(drawerScreens.colorPalette),
+    drawerScreenEntry(drawerScreens.animations),
     { icon: 'code', label: 'Code on Github', onTap: () => openUrl(settings.repositoryUrl) },
     { icon: 'bubbleChart', label: 'Velmora', onTap: () => openUrl(settings.velmoraStoreUrl) },
-    {
-      icon: 'toys',
-      label: 'Material Palette',
-      onTap: () => openFromDrawer(drawerScreens.materialPalette),
-      enabled: screenExists(drawerScreens.materialPalette),
-    },
+    drawerScreenEntry(drawerScreens.materialPalette),
     { icon: 'widgets', label: 'Widgets', onTap: () => comingSoonSnackBar('Coming Soon') },
     { icon: 'acUnit', label: 'Sample UIs', onTap: () => comingSoonSnackBar('Coming Soon') },
     {
@@ -156,12 +135,7 @@ function useHomeActions(
       },
     },
     { icon: 'star', label: 'Rate Me', onTap: () => openUrl(settings.storeUrl) },
-    {
-      icon: 'accountCircle',
-      label: 'About',
-      onTap: () => openFromDrawer(drawerScreens.about),
-      enabled: screenExists(drawerScreens.about),
-    },
+    drawerScreenEntry(drawerScreens.about),
   ];
 
   const openToolkitHome = () => {

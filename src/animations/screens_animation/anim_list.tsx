@@ -7,9 +7,10 @@ import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import { rowRoute, type ScreenRow } from '../../framework/address';
 import { ScreenAppBar } from '../../framework/app_bar';
 import { debugPrint } from '../../framework/log';
-import { pageRoute, useNavigator, type PageTransition } from '../../framework/navigator';
+import { useScreenOpener, type PageTransition } from '../../framework/navigator';
 import { Scaffold } from '../../framework/scaffold';
 import { getCurveList, type CurveType } from '../../models/curve_type';
 import { AnimResultPage } from './data_page';
@@ -28,19 +29,32 @@ interface AnimListProps {
   curveList: CurveType[];
 }
 
+/** 'EaseInOut' is addressed as 'ease-in-out'. */
+export function curveSegment(curveName: string): string {
+  return curveName.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
+}
+
+/** The result pages of one kind, one per curve, each entering under its curve. */
+export function resultRows(kind: AnimKind, curveList: CurveType[]): ScreenRow[] {
+  return curveList.map((entry, index) => ({
+    label: entry.curveName,
+    segment: curveSegment(entry.curveName),
+    screen: () => <AnimResultPage />,
+    transition: {
+      duration: kind.duration,
+      frame: kind.frame,
+      // Looked up when the transition runs, by the tapped position.
+      curve: (t) => curveList[index].curve(t),
+    },
+  }));
+}
+
 export function AnimList({ kind, curveList }: AnimListProps) {
-  const navigator = useNavigator();
+  const open = useScreenOpener();
 
   const openResult = (index: number) => {
     if (kind.logsTap) debugPrint(String(curveList.length));
-    void navigator.push(
-      pageRoute(<AnimResultPage />, {
-        duration: kind.duration,
-        frame: kind.frame,
-        // Looked up when the transition runs, by the tapped position.
-        curve: (t) => curveList[index].curve(t),
-      }),
-    );
+    void open(rowRoute(resultRows(kind, curveList)[index]));
   };
 
   return (

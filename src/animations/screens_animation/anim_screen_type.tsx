@@ -1,46 +1,62 @@
 // The animation gallery's entry: five kinds of page transition to compare under forty curves.
 
-import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import { rowRoute, type ScreenRow } from '../../framework/address';
 import { ScreenAppBar } from '../../framework/app_bar';
 import { inkSx } from '../../framework/ink';
-import {
-  pageRoute,
-  slideTransition,
-  useNavigator,
-  type NavigatorApi,
-} from '../../framework/navigator';
+import { useScreenOpener } from '../../framework/navigator';
 import { Scaffold } from '../../framework/scaffold';
-import type { CurveType } from '../../models/curve_type';
-import { AnimList } from './anim_list';
-import { FadeAnim } from './fade_animation';
-import { RotateAnim } from './rotate_anim';
-import { ScaleAnim } from './scale_animation';
-import { SizeAnim } from './size_animation';
-import { SlideAnim } from './slide_animation';
+import { AnimList, resultRows } from './anim_list';
+import { FadeAnim, fadeKind } from './fade_animation';
+import { RotateAnim, rotateKind } from './rotate_anim';
+import { ScaleAnim, scaleKind } from './scale_animation';
+import { SizeAnim, sizeKind } from './size_animation';
+import { SlideAnim, slideKind } from './slide_animation';
 
 const rowInk = inkSx({ splash: 'rgba(0, 0, 0, 0.12)' });
 
-const kindScreens: readonly ((curveList: CurveType[]) => ReactNode)[] = [
-  (curveList) => <FadeAnim curveList={curveList} />,
-  (curveList) => <RotateAnim curveList={curveList} />,
-  (curveList) => <ScaleAnim curveList={curveList} />,
-  (curveList) => <SizeAnim curveList={curveList} />,
-  (curveList) => <SlideAnim curveList={curveList} />,
+/** The five kinds, in the chooser's order; each screen gets the shared curve list, and
+ *  has a result page per curve beneath it ('/animations/fade/ease-in'). */
+export const animKinds: readonly ScreenRow[] = [
+  {
+    label: 'Fade Screen',
+    segment: 'fade',
+    screen: () => <FadeAnim curveList={AnimList.getCurveList()} />,
+    rows: () => resultRows(fadeKind, AnimList.getCurveList()),
+  },
+  {
+    label: 'Rotate Screen',
+    segment: 'rotate',
+    screen: () => <RotateAnim curveList={AnimList.getCurveList()} />,
+    rows: () => resultRows(rotateKind, AnimList.getCurveList()),
+  },
+  {
+    label: 'Scale Screen',
+    segment: 'scale',
+    screen: () => <ScaleAnim curveList={AnimList.getCurveList()} />,
+    rows: () => resultRows(scaleKind, AnimList.getCurveList()),
+  },
+  {
+    label: 'Size Screen',
+    segment: 'size',
+    screen: () => <SizeAnim curveList={AnimList.getCurveList()} />,
+    rows: () => resultRows(sizeKind, AnimList.getCurveList()),
+  },
+  {
+    label: 'Slide Screen',
+    segment: 'slide',
+    screen: () => <SlideAnim curveList={AnimList.getCurveList()} />,
+    rows: () => resultRows(slideKind, AnimList.getCurveList()),
+  },
 ];
 
-function navigateToScreen(navigator: NavigatorApi, index: number) {
-  const screen = kindScreens[index](AnimList.getCurveList());
-  void navigator.push(pageRoute(screen, slideTransition(1000)));
-}
-
 export function AnimScreenType() {
-  const navigator = useNavigator();
-  const kindNames = ['Fade Screen', 'Rotate Screen', 'Scale Screen', 'Size Screen', 'Slide Screen'];
+  const open = useScreenOpener();
+  const navigateToScreen = (row: ScreenRow) => void open(rowRoute(row));
 
   return (
     <Scaffold
@@ -54,10 +70,10 @@ export function AnimScreenType() {
           }}
         >
           <List disablePadding>
-            {kindNames.map((name, index) => (
-              <ListItem key={name} disablePadding divider>
-                <ListItemButton sx={rowInk} onClick={() => navigateToScreen(navigator, index)}>
-                  <ListItemText primary={name} />
+            {animKinds.map((row) => (
+              <ListItem key={row.segment} disablePadding divider>
+                <ListItemButton sx={rowInk} onClick={() => navigateToScreen(row)}>
+                  <ListItemText primary={row.label} />
                 </ListItemButton>
               </ListItem>
             ))}

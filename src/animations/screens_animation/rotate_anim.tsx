@@ -3,7 +3,7 @@
 import type { CurveType } from '../../models/curve_type';
 import { AnimList, type AnimKind } from './anim_list';
 
-const kind: AnimKind = {
+export const rotateKind: AnimKind = {
   title: 'Rotation Animation',
   logsTap: true,
   duration: 2000,
@@ -11,5 +11,5 @@ const kind: AnimKind = {
 };
 
 export function RotateAnim({ curveList }: { curveList: CurveType[] }) {
-  return <AnimList kind={kind} curveList={curveList} />;
+  return <AnimList kind={rotateKind} curveList={curveList} />;
 }

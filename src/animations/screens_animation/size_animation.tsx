@@ -10,7 +10,7 @@ function sizeFrame(c: number): Keyframe {
   return { clipPath: `inset(${hidden}% 0 ${hidden}% 0)` };
 }
 
-const kind: AnimKind = {
+export const sizeKind: AnimKind = {
   title: 'Size Animation',
   logsTap: false,
   duration: 2000,
@@ -18,5 +18,5 @@ const kind: AnimKind = {
 };
 
 export function SizeAnim({ curveList }: { curveList: CurveType[] }) {
-  return <AnimList kind={kind} curveList={curveList} />;
+  return <AnimList kind={sizeKind} curveList={curveList} />;
 }

@@ -3,7 +3,7 @@
 import type { CurveType } from '../../models/curve_type';
 import { AnimList, type AnimKind } from './anim_list';
 
-const kind: AnimKind = {
+export const slideKind: AnimKind = {
   title: 'Slide Animation',
   logsTap: false,
   duration: 1000,
@@ -11,5 +11,5 @@ const kind: AnimKind = {
 };
 
 export function SlideAnim({ curveList }: { curveList: CurveType[] }) {
-  return <AnimList kind={kind} curveList={curveList} />;
+  return <AnimList kind={slideKind} curveList={curveList} />;
 }

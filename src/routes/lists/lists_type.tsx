@@ -1,18 +1,13 @@
 // The list-kind chooser: six kinds of list, each opened with a one-second slide.
 
-import type { ReactNode } from 'react';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import { rowRoute, type ScreenRow } from '../../framework/address';
 import { ScreenAppBar } from '../../framework/app_bar';
 import { inkSx } from '../../framework/ink';
-import {
-  pageRoute,
-  slideTransition,
-  useNavigator,
-  type NavigatorApi,
-} from '../../framework/navigator';
+import { useScreenOpener } from '../../framework/navigator';
 import { safeAreaPadding } from '../../framework/safe_area';
 import { Scaffold } from '../../framework/scaffold';
 import { GridListScreen } from '../grid_list';
@@ -22,44 +17,31 @@ import { ListBuilder } from './listview_builder';
 import { ListSeparated } from './listview_separated';
 import { NormalList } from './normal_list';
 
-export const listTypes = [
-  'Animated',
-  'Scroll Physics',
-  'Separated',
-  'Builder',
-  'Normal',
-  'Vertical & Grid',
-] as const;
-
-const screens: readonly (() => ReactNode)[] = [
-  () => <AnimatedListExample />,
-  () => <ListScrollPhysics />,
-  () => <ListSeparated />,
-  () => <ListBuilder />,
-  () => <NormalList />,
-  () => <GridListScreen />,
+/** The six kinds, in the chooser's order, each with its address and its screen. */
+export const listTypes: readonly ScreenRow[] = [
+  { label: 'Animated', segment: 'animated', screen: () => <AnimatedListExample /> },
+  { label: 'Scroll Physics', segment: 'scroll-physics', screen: () => <ListScrollPhysics /> },
+  { label: 'Separated', segment: 'separated', screen: () => <ListSeparated /> },
+  { label: 'Builder', segment: 'builder', screen: () => <ListBuilder /> },
+  { label: 'Normal', segment: 'normal', screen: () => <NormalList /> },
+  { label: 'Vertical & Grid', segment: 'vertical-grid', screen: () => <GridListScreen /> },
 ];
 
-export function navigateToScreen(navigator: NavigatorApi, position: number): void {
-  const build = screens[position];
-  if (!build) return;
-  void navigator.push(pageRoute(build(), slideTransition(1000)));
-}
-
 export function ListTypeScreen() {
-  const navigator = useNavigator();
+  const open = useScreenOpener();
+  const navigateToScreen = (row: ScreenRow) => void open(rowRoute(row));
   return (
     <Scaffold
       appBar={<ScreenAppBar title="ListView Types" />}
       body={
         <List disablePadding sx={safeAreaPadding()}>
-          {listTypes.map((text, position) => (
-            <li key={text}>
+          {listTypes.map((row) => (
+            <li key={row.segment}>
               <ListItemButton
                 sx={inkSx({ splash: 'rgba(0, 0, 0, 0.12)' })}
-                onClick={() => navigateToScreen(navigator, position)}
+                onClick={() => navigateToScreen(row)}
               >
-                <ListItemText primary={text} />
+                <ListItemText primary={row.label} />
               </ListItemButton>
               <Divider />
             </li>

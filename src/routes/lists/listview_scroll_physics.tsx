@@ -57,7 +57,12 @@ function listItem(country: Country, height?: number) {
     <Card sx={{ m: 0.5, height }}>
       <ListItem component="div">
         <ListItemAvatar sx={{ mr: 2 }}>
-          <img src={country.flag} alt={`Flag of ${country.name}`} style={{ display: 'block' }} />
+          {/* From the app's root: this screen's address is two segments deep. */}
+          <img
+            src={`${import.meta.env.BASE_URL}${country.flag}`}
+            alt={`Flag of ${country.name}`}
+            style={{ display: 'block' }}
+          />
         </ListItemAvatar>
         <ListItemText
           primary={country.name}

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { buildAddress, parseAddress, resolveAddress, rowRoute } from './address';
+
+describe('address parser', () => {
+  it.each([
+    ['/', []],
+    ['/buttons', ['buttons']],
+    ['/buttons/', ['buttons']],
+    ['/Buttons', ['buttons']],
+    ['/list/animated', ['list', 'animated']],
+    ['/list/scroll-physics', ['list', 'scroll-physics']],
+    ['/animations/fade/ease-in-out', ['animations', 'fade', 'ease-in-out']],
+  ])('reads %s as %j', (path, segments) => {
+    expect(parseAddress(path)).toEqual(segments);
+  });
+
+  it.each([
+    ['empty segments', '//buttons'],
+    ['a trailing empty segment', '/buttons//'],
+    ['dot segments', '/list/..'],
+    ['encoded dot segments', '/%2e%2e/%2e%2e/etc/passwd'],
+    ['encoded slashes', '/list%2Fanimated'],
+    ['markup', '/<script>alert(1)</script>'],
+    ['an encoded quote and markup', '/%22%3E%3Cimg%20src=x%20onerror=alert(1)%3E'],
+    ['broken percent-encoding', '/%E0%A4%A'],
+    ['spaces', '/bottom sheet'],
+    ['a hyphen at an end', '/-buttons'],
+    ['underscores', '/app_bar'],
+    ['too many segments', '/a/b/c/d/e'],
+    ['a 3000-character path', `/${'a'.repeat(3000)}`],
+    ['no leading slash', 'buttons'],
+  ])('names nothing with %s', (_, path) => {
+    expect(parseAddress(path)).toBeNull();
+  });
+
+  it.each([
+    ['a query', '?q=1', ''],
+    ['a query with markup', '?q=%3Cscript%3E', ''],
+    ['a hash with markup', '', '#<img src=x onerror=alert(1)>'],
+    ['a hash with broken percent-encoding', '', '#%E0%A4%A'],
+  ])('names nothing with %s', (_, search, hash) => {
+    expect(parseAddress('/buttons', search, hash)).toBeNull();
+    expect(parseAddress('/', search, hash)).toBeNull();
+  });
+
+  it.each([[[]], [['buttons']], [['list', 'animated']]])(
+    'builds %j back into its address',
+    (segments) => {
+      expect(parseAddress(buildAddress(segments))).toEqual(segments);
+    },
+  );
+});
+
+describe('address resolver', () => {
+  const leaf = (label: string) => ({ label, segment: label, screen: () => label });
+  const roots = [
+    rowRoute({
+      label: 'list',
+      segment: 'list',
+      screen: () => 'list',
+      rows: () => [leaf('animated')],
+    }),
+    rowRoute(leaf('buttons')),
+  ];
+
+  it('builds one new screen per segment, each with its own segment', async () => {
+    const pages = await resolveAddress(['list', 'animated'], roots);
+    expect(pages?.map((page) => [page.segment, page.element])).toEqual([
+      ['list', 'list'],
+      ['animated', 'animated'],
+    ]);
+  });
+
+  it.each([[['nothing']], [['buttons', 'animated']], [['list', 'buttons']], [['animated']]])(
+    'finds nothing for %j',
+    async (segments) => {
+      expect(await resolveAddress(segments, roots)).toBeNull();
+    },
+  );
+
+  it('finds nothing when a screen cannot be loaded', async () => {
+    const failing = { ...roots[1], build: () => Promise.reject(new Error('offline')) };
+    expect(await resolveAddress(['buttons'], [failing])).toBeNull();
+  });
+});

@@ -1,0 +1,100 @@
+// Every page screen has an address: one readable lowercase segment per screen above Home
+// ('/list/animated'). An address is only ever read as segments looked up in the screen
+// tables; it is never shown, so nothing in it can reach the page as markup.
+
+import type { ReactNode } from 'react';
+import { slideTransition } from './navigator';
+import type { PageRouteSpec, PageTransition } from './navigator_controller';
+
+const SEGMENT = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+/** Longer than any real address; anything longer names nothing. */
+const MAX_ADDRESS_LENGTH = 200;
+const MAX_SEGMENTS = 4;
+
+export const HOME_ADDRESS = '/';
+
+/**
+ * The segments that an address names ([] for Home), or null when it names nothing.
+ * The app's addresses carry no query and no fragment, so an address with either is
+ * not one of them.
+ */
+export function parseAddress(path: string, search = '', hash = ''): string[] | null {
+  if (search !== '' || hash !== '') return null;
+  if (path.length > MAX_ADDRESS_LENGTH || !path.startsWith('/')) return null;
+  // One trailing slash is forgiven: '/buttons/' is '/buttons'.
+  const trimmed = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+  if (trimmed === HOME_ADDRESS) return [];
+  const segments = trimmed.slice(1).split('/');
+  if (segments.length > MAX_SEGMENTS) return null;
+  const lower = segments.map((segment) => segment.toLowerCase());
+  return lower.every((segment) => SEGMENT.test(segment)) ? lower : null;
+}
+
+export function buildAddress(segments: readonly string[]): string {
+  return `${HOME_ADDRESS}${segments.join('/')}`;
+}
+
+/** A screen that has an address, and how to build a new one of it. */
+export interface ScreenRoute {
+  segment: string;
+  /** The transition a tap opens it with; popping plays it backwards. */
+  transition: PageTransition;
+  /** Builds a new screen; a promise of one while its code has to be loaded first. */
+  build: () => ReactNode | Promise<ReactNode>;
+  /** The screens this one opens that have addresses beneath its own. */
+  children?: () => Promise<readonly ScreenRoute[]>;
+}
+
+/** A chooser's row: its label, its address segment and the screen it opens. */
+export interface ScreenRow {
+  label: string;
+  segment: string;
+  screen: () => ReactNode;
+  /** Defaults to the choosers' one-second slide from the right. */
+  transition?: PageTransition;
+  /** The rows of the screen it opens, when that screen is a chooser too. */
+  rows?: () => readonly ScreenRow[];
+}
+
+export function rowRoute(row: ScreenRow): ScreenRoute {
+  const { rows } = row;
+  return {
+    segment: row.segment,
+    transition: row.transition ?? slideTransition(1000),
+    build: row.screen,
+    children: rows && (() => Promise.resolve(rows().map(rowRoute))),
+  };
+}
+
+export function routeSpec(route: ScreenRoute, element: ReactNode): PageRouteSpec {
+  return { kind: 'page', element, transition: route.transition, segment: route.segment };
+}
+
+/**
+ * The pages, bottom to top above Home, that a list of segments names; null when any
+ * segment names nothing at its level, or a screen's code cannot be loaded.
+ */
+export async function resolveAddress(
+  segments: readonly string[],
+  roots: readonly ScreenRoute[],
+): Promise<PageRouteSpec[] | null> {
+  const pages: PageRouteSpec[] = [];
+  let level: readonly ScreenRoute[] = roots;
+  try {
+    for (const [index, segment] of segments.entries()) {
+      const route = level.find((candidate) => candidate.segment === segment);
+      if (!route) return null;
+      const last = index === segments.length - 1;
+      if (!last && !route.children) return null;
+      const [element, children] = await Promise.all([
+        route.build(),
+        last ? undefined : route.children?.(),
+      ]);
+      pages.push(routeSpec(route, element));
+      level = children ?? [];
+    }
+  } catch {
+    return null;
+  }
+  return pages;
+}
