@@ -66,12 +66,17 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 700,
+    // Read by scripts/budget.mjs to count what the home loads before its first paint.
+    manifest: true,
+    // A screen's chunk names its shared chunks itself; listing them again in the home chunk for
+    // preloading would cost the home bytes, and every chunk is fetched while the home is idle.
+    modulePreload: false,
   },
   test: {
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
     css: false,
     // Component tests of whole screens take a few seconds on a busy machine.
     testTimeout: 20_000,

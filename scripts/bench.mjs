@@ -1,15 +1,45 @@
-// Prints start-up and transition figures for the production build, in the phone viewport.
+// The yardstick: start-up, screen opening and memory figures of the production build, measured
+// side by side with the floor (a bare React + MUI page showing the same 23-row home) in one run,
+// interleaved, in the phone profile (412 x 915, touch, 4x CPU slow-down, cache off).
 // Run `npm run build` first, then `npm run bench`. Nothing here asserts; it only measures.
+//
+// Settings: BENCH_PORT (the app; the floor takes the next port), BENCH_RUNS (cold loads of each,
+// default 15), BENCH_ROUNDS (rounds through every screen for the heap, default 10), BENCH_FLOOR
+// (the floor's source folder, default ../shared/bench-floor beside the main checkout), BENCH_DIST
+// (the app's build folder, default dist: a kept copy lets two builds be compared).
 
-/* global requestAnimationFrame -- used inside functions that run in the page */
-import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+/* global window, document, requestAnimationFrame, MutationObserver, XPathResult -- used in the page */
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { loadavg, tmpdir } from 'node:os';
+import { delimiter, dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
-const port = Number(process.env.BENCH_PORT ?? 4180);
-const runs = Number(process.env.BENCH_RUNS ?? 5);
-const base = `http://127.0.0.1:${port}/`;
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const appPort = Number(process.env.BENCH_PORT ?? 4180);
+const floorPort = appPort + 1;
+const runs = Number(process.env.BENCH_RUNS ?? 15);
+const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
+/** The main checkout: a worktree's shared git folder sits inside it. */
+function mainCheckout() {
+  const found = spawnSync('git', ['rev-parse', '--path-format=absolute', '--git-common-dir'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  return found.status === 0 ? dirname(found.stdout.trim()) : root;
+}
+const floorSource = process.env.BENCH_FLOOR
+  ? resolve(process.env.BENCH_FLOOR)
+  : resolve(mainCheckout(), '../shared/bench-floor');
+const CPU_SLOWDOWN = 4;
+
+const targets = {
+  app: { base: `http://127.0.0.1:${appPort}/`, lastRow: 'Typography' },
+  floor: { base: `http://127.0.0.1:${floorPort}/`, lastRow: 'Row 23' },
+};
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -20,135 +50,463 @@ function findChromium() {
   return '/usr/bin/chromium';
 }
 
-async function waitForServer() {
-  for (let i = 0; i < 100; i++) {
+function run(cmd, args, cwd) {
+  const result = spawnSync(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+  if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in the floor copy`);
+}
+
+/** Source files of the floor, without what a build or an install adds. */
+function sourceFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((name) => !/^(node_modules|dist)(\/|$)/.test(name))
+    .filter((name) => statSync(join(dir, name)).isFile())
+    .sort();
+}
+
+/** Builds the floor in a temporary copy, reused while its sources stay the same. */
+function buildFloor() {
+  const hash = createHash('sha256');
+  for (const name of sourceFiles(floorSource)) {
+    hash.update(name).update(readFileSync(join(floorSource, name)));
+  }
+  const copy = join(tmpdir(), `orrelan-bench-floor-${hash.digest('hex').slice(0, 12)}`);
+  if (!existsSync(join(copy, 'dist', 'index.html'))) {
+    console.log('building the floor in a temporary copy (npm ci, vite build)...');
+    cpSync(floorSource, copy, {
+      recursive: true,
+      filter: (path) => !/^(node_modules|dist)(\/|$)/.test(relative(floorSource, path)),
+    });
+    run('npm', ['ci', '--no-audit', '--no-fund'], copy);
+    run('npx', ['vite', 'build'], copy);
+  }
+  return copy;
+}
+
+function startPreview(cwd, port, outDir = 'dist') {
+  // Its own process group, so that stopping it stops the server npx starts beneath it. Vite
+  // allows one preview a project unless told otherwise; the bench's own port keeps it apart.
+  return spawn(
+    'npx',
+    [
+      'vite',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+    ],
+    { cwd, stdio: 'ignore', detached: true },
+  );
+}
+
+async function waitForServer(base) {
+  for (let i = 0; i < 200; i++) {
     try {
       if ((await fetch(base)).ok) return;
     } catch {
       // not up yet
     }
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await new Promise((done) => setTimeout(done, 100));
   }
-  throw new Error('preview server did not start');
+  throw new Error(`no server answered at ${base}`);
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const round = (value) => Math.round(value * 10) / 10;
+const median = (values) => {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const round = (value, digits = 1) => Math.round(value * 10 ** digits) / 10 ** digits;
+const kB = (bytes) => round(bytes / 1000);
 
-async function newPhonePage(browser) {
+const gzipSizes = new Map();
+/** Gzip size of a fetched file, as a compressing server would send it. */
+async function gzipSize(url) {
+  if (!gzipSizes.has(url)) {
+    const body = Buffer.from(await (await fetch(url)).arrayBuffer());
+    gzipSizes.set(url, gzipSync(body, { level: 9 }).length);
+  }
+  return gzipSizes.get(url);
+}
+
+function kindOf(url) {
+  const path = new URL(url).pathname;
+  if (/\.m?js$/.test(path)) return 'js';
+  if (/\.css$/.test(path)) return 'css';
+  if (/\.(woff2?|ttf|otf)$/.test(path)) return 'fonts';
+  if (path.endsWith('/') || path.endsWith('.html')) return 'html';
+  return 'other';
+}
+
+async function phonePage(browser, { slowdown = true } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 2.625,
     hasTouch: true,
     isMobile: true,
     serviceWorkers: 'block',
   });
-  return context.newPage();
-}
-
-/** Time to the home heading, and what the page fetched before it showed. */
-async function startUp(browser) {
-  const page = await newPhonePage(browser);
-  const requests = [];
-  page.on('request', (request) => requests.push(request.url()));
-  const client = await page.context().newCDPSession(page);
+  const page = await context.newPage();
+  const client = await context.newCDPSession(page);
   await client.send('Network.enable');
-  let bytes = 0;
-  client.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
-  const started = Date.now();
-  await page.goto(base);
-  await page.getByRole('heading', { name: 'Home', level: 1 }).waitFor();
-  const shown = Date.now() - started;
-  const paint = await page.evaluate(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-  );
-  const heap = await page.evaluate(() => performance.memory?.usedJSHeapSize ?? NaN);
-  const outside = requests.filter((url) => !url.startsWith(base));
-  const demoChunks = requests.filter((url) => /assets\/(?!index-)[^/]+\.js$/.test(url));
-  await page.context().close();
-  return { shown, paint, kB: bytes / 1024, heapMB: heap / 1048576, outside, demoChunks };
+  await client.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (slowdown) await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { page, client, close: () => context.close() };
 }
 
-/** Frame intervals while a page transition runs. */
-async function transitionFrames(browser, open) {
-  const page = await newPhonePage(browser);
-  await page.goto(base);
-  await page.getByRole('heading', { name: 'Home', level: 1 }).waitFor();
-  const frames = page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const intervals = [];
-        let last = performance.now();
-        const end = last + 2200;
-        const tick = (now) => {
-          intervals.push(now - last);
-          last = now;
-          if (now < end) requestAnimationFrame(tick);
-          else resolve(intervals);
-        };
-        requestAnimationFrame(tick);
-      }),
-  );
-  await open(page);
-  const intervals = await frames;
-  await page.context().close();
-  const fps = 1000 / median(intervals);
-  const longest = Math.max(...intervals);
-  const dropped = intervals.filter((ms) => ms > 1000 / 60 + 8).length;
-  return { fps, longest, dropped, frames: intervals.length };
+/** Marks the moment the row with this text has been painted (the frame after it is inserted). */
+function watchLastRow(text) {
+  const bench = (window.__bench = {});
+  const query = `//*[text()=${JSON.stringify(text)}]`;
+  const found = () =>
+    document.evaluate(query, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
+      .singleNodeValue;
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      // A task queued from the frame runs once that frame has been painted.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (bench.shown = performance.now());
+      channel.port2.postMessage(null);
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-// Its own process group, so that stopping it stops the server npx starts beneath it.
-const server = spawn(
-  'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
-  { stdio: 'ignore', detached: true },
-);
+/** One cold load: when the last row was painted, first contentful paint, bytes before it. */
+async function coldLoad(browser, target) {
+  const { page, close } = await phonePage(browser);
+  const outside = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(target.base) && !request.url().startsWith('data:')) {
+      outside.push(request.url());
+    }
+  });
+  await page.addInitScript(watchLastRow, target.lastRow);
+  await page.goto(target.base);
+  await page.waitForFunction(() => window.__bench.shown !== undefined, null, { timeout: 30_000 });
+  const { shown, paint, fetched } = await page.evaluate(() => ({
+    shown: window.__bench.shown,
+    paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    fetched: [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ].map((entry) => ({ url: entry.name, end: entry.responseEnd })),
+  }));
+  await close();
+  const before = {};
+  for (const { url, end } of fetched) {
+    if (end > shown || !url.startsWith(target.base)) continue;
+    const kind = kindOf(url);
+    before[kind] ??= { bytes: 0, files: 0 };
+    before[kind].bytes += await gzipSize(url);
+    before[kind].files += 1;
+  }
+  return { shown, paint, before, outside };
+}
+
+async function waitForHome(page) {
+  await page.getByRole('heading', { name: 'Home', level: 1 }).waitFor();
+}
+
+/** Frame intervals (rAF to rAF) from now until `stop` is called. */
+async function recordFrames(page) {
+  await page.evaluate(() => {
+    const record = (window.__frames = { intervals: [], running: true });
+    let last = performance.now();
+    const tick = (now) => {
+      record.intervals.push(now - last);
+      last = now;
+      if (record.running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  return () =>
+    page.evaluate(() => {
+      window.__frames.running = false;
+      return window.__frames.intervals;
+    });
+}
+
+const routeCount = (page) => page.locator('[data-route-id]').count();
+
+/** Until the page on top has finished its slide in, and a few frames beyond. */
+async function settledOpen(page) {
+  await page.waitForFunction(
+    () => {
+      const routes = document.querySelectorAll('[data-route-id]');
+      const top = routes[routes.length - 1];
+      return routes.length > 1 && top.getAnimations().length === 0;
+    },
+    null,
+    // Polled seldom: each look at the animations makes the page bring its styles up to date.
+    { timeout: 15_000, polling: 100 },
+  );
+  await page.waitForTimeout(250);
+}
+
+async function settledBack(page) {
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-route-id]').length === 1,
+    null,
+    { timeout: 15_000, polling: 100 },
+  );
+  await page.waitForTimeout(250);
+}
+
+const homeRow = (page, title) =>
+  page.locator('[data-route-id="0"]').getByRole('button', { name: new RegExp(`^${title}\\b`) });
+
+const openers = {
+  Typography: (page) => homeRow(page, 'Typography').tap(),
+  Buttons: (page) => homeRow(page, 'Buttons').tap(),
+  Pickers: (page) => homeRow(page, 'Pickers').tap(),
+  Animations: async (page) => {
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByRole('navigation', { name: 'Main' }).getByText('Animations').tap();
+  },
+};
+
+const longest = (intervals) => Math.max(0, ...intervals.slice(1));
+
+/** Longest frames while a screen opens and goes back: the first time, then three more times. */
+async function openings(browser, name, open) {
+  const { page, close } = await phonePage(browser);
+  await page.goto(targets.app.base);
+  await waitForHome(page);
+  // A user looks at the home for a moment before choosing.
+  await page.waitForTimeout(3000);
+  const result = { first: 0, firstBack: 0, later: 0, laterBack: 0 };
+  for (let time = 0; time < 4; time++) {
+    let stop = await recordFrames(page);
+    await open(page);
+    await settledOpen(page);
+    const opened = longest(await stop());
+    stop = await recordFrames(page);
+    await page.evaluate(() => window.orrelanBack());
+    await settledBack(page);
+    const back = longest(await stop());
+    if (time === 0) {
+      result.first = opened;
+      result.firstBack = back;
+    } else {
+      result.later = Math.max(result.later, opened);
+      result.laterBack = Math.max(result.laterBack, back);
+    }
+  }
+  await close();
+  return result;
+}
+
+/** Bytes of a heap snapshot that are the page's objects: all but V8's compiled code and metadata. */
+async function objectBytes(client) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  client.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await client.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  client.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const skipped = new Set(['code', 'hidden', 'object shape']);
+  let total = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (!skipped.has(types[nodes[i + typeAt]])) total += nodes[i + sizeAt];
+  }
+  return total;
+}
+
+/**
+ * JS heap after each round through every home screen, after forced garbage collection: all of
+ * it, and the objects alone (without the code V8 compiles and optimises as the rounds go on).
+ */
+async function heapRounds(browser) {
+  const { page, client, close } = await phonePage(browser, { slowdown: false });
+  await page.goto(targets.app.base);
+  await waitForHome(page);
+  await client.send('HeapProfiler.enable');
+  const titles = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-route-id="0"] li .MuiTypography-h6')]
+      .map((element) => element.textContent)
+      .filter(Boolean),
+  );
+  const measure = async () => {
+    for (let i = 0; i < 3; i++) await client.send('HeapProfiler.collectGarbage');
+    const used = (await client.send('Runtime.getHeapUsage')).usedSize;
+    return { used, objects: await objectBytes(client) };
+  };
+  const sizes = [await measure()];
+  for (let r = 0; r < rounds; r++) {
+    for (const title of titles) {
+      await homeRow(page, title).tap();
+      await settledOpen(page);
+      await page.evaluate(() => window.orrelanBack());
+      await settledBack(page);
+      if ((await routeCount(page)) !== 1) throw new Error(`${title} did not close`);
+    }
+    sizes.push(await measure());
+  }
+  await close();
+  return { titles: titles.length, sizes };
+}
+
+function printTable(rows) {
+  const widths = rows[0].map((_, column) =>
+    Math.max(...rows.map((row) => String(row[column]).length)),
+  );
+  for (const [index, row] of rows.entries()) {
+    console.log(
+      `| ${row.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`,
+    );
+    if (index === 0) console.log(`| ${widths.map((width) => '-'.repeat(width)).join(' | ')} |`);
+  }
+}
+
+const appBuild = resolve(root, process.env.BENCH_DIST ?? 'dist');
+if (!existsSync(join(appBuild, 'index.html'))) {
+  console.error('no build: run `npm run build` first');
+  process.exit(1);
+}
+const floorCopy = buildFloor();
+const servers = [startPreview(root, appPort, appBuild), startPreview(floorCopy, floorPort)];
 try {
-  await waitForServer();
+  await Promise.all(Object.values(targets).map((target) => waitForServer(target.base)));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });
 
-  const starts = [];
-  for (let i = 0; i < runs; i++) starts.push(await startUp(browser));
-  console.log(`start-up over ${runs} cold loads (median):`);
-  console.log(`  home heading shown      ${median(starts.map((s) => s.shown))} ms`);
-  console.log(`  first contentful paint  ${round(median(starts.map((s) => s.paint)))} ms`);
-  console.log(`  transferred             ${round(median(starts.map((s) => s.kB)))} kB`);
-  console.log(`  JS heap after start     ${round(median(starts.map((s) => s.heapMB)))} MB`);
-  console.log(`  demo chunks loaded      ${starts[0].demoChunks.length}`);
-  console.log(`  outside requests        ${starts[0].outside.length}`);
+  const loads = { app: [], floor: [] };
+  for (let i = 0; i < runs; i++) {
+    // Alternate which goes first, so neither always meets the machine in the same state.
+    const order = i % 2 ? ['floor', 'app'] : ['app', 'floor'];
+    for (const name of order) loads[name].push(await coldLoad(browser, targets[name]));
+  }
 
-  const cases = {
-    'home slide (500 ms, linear)': async (page) => {
-      await page.getByRole('button', { name: /^Typography\b/ }).tap();
-    },
-    'scale under ElasticOut (2000 ms)': async (page) => {
-      await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-      await page.getByRole('navigation', { name: 'Main' }).getByText('Animations').tap();
-      await page.getByText('Scale Screen', { exact: true }).tap({ timeout: 5000 });
-      await page.waitForTimeout(1200);
-      const card = page
-        .locator('[data-route-id]:not([inert])')
-        .last()
-        .getByRole('button', { name: /\bElasticOut$/ });
-      await card.scrollIntoViewIfNeeded();
-      await card.tap();
-    },
+  const figure = (name, pick) => median(loads[name].map(pick));
+  const bytes = (name, kind) => figure(name, (load) => load.before[kind]?.bytes ?? 0);
+  const files = (name, kind) => figure(name, (load) => load.before[kind]?.files ?? 0);
+  const shown = { app: figure('app', (l) => l.shown), floor: figure('floor', (l) => l.shown) };
+  const paint = { app: figure('app', (l) => l.paint), floor: figure('floor', (l) => l.paint) };
+  const ratio = (a, b) => (b > 0 ? round(a / b, 2) : NaN);
+
+  const rows = [['figure', 'the app', 'the floor', 'app / floor']];
+  rows.push([
+    'home shown (last row painted), median',
+    `${round(shown.app)} ms`,
+    `${round(shown.floor)} ms`,
+    ratio(shown.app, shown.floor),
+  ]);
+  rows.push([
+    'first contentful paint, median',
+    `${round(paint.app)} ms`,
+    `${round(paint.floor)} ms`,
+    ratio(paint.app, paint.floor),
+  ]);
+  const keys = {
+    runs,
+    load: round(loadavg()[0], 2),
+    shown_ms: round(shown.app),
+    floor_shown_ms: round(shown.floor),
+    shown_ratio: ratio(shown.app, shown.floor),
+    fcp_ms: round(paint.app),
+    floor_fcp_ms: round(paint.floor),
   };
-  for (const [name, open] of Object.entries(cases)) {
+  for (const kind of ['js', 'css', 'fonts', 'html', 'other']) {
+    const app = bytes('app', kind);
+    const floor = bytes('floor', kind);
+    if (!app && !floor) continue;
+    rows.push([
+      `${kind} before the home is shown, gzip`,
+      `${kB(app)} kB in ${files('app', kind)}`,
+      `${kB(floor)} kB in ${files('floor', kind)}`,
+      ratio(app, floor),
+    ]);
+    keys[`${kind}_kB`] = kB(app);
+    keys[`${kind}_files`] = files('app', kind);
+    keys[`floor_${kind}_kB`] = kB(floor);
+  }
+  const outside = new Set(loads.app.flatMap((load) => load.outside));
+  rows.push(['requests outside the app', outside.size, '', '']);
+  keys.outside_requests = outside.size;
+
+  for (const [name, open] of Object.entries(openers)) {
     try {
-      const result = await transitionFrames(browser, open);
-      console.log(
-        `${name}: ${round(result.fps)} fps median, longest frame ${round(result.longest)} ms, ` +
-          `${result.dropped} of ${result.frames} frames late`,
-      );
+      const result = await openings(browser, name, open);
+      rows.push([
+        `longest frame, first open / back of ${name}`,
+        `${round(result.first)} / ${round(result.firstBack)} ms`,
+        '',
+        '',
+      ]);
+      rows.push([
+        `longest frame, later opens / backs of ${name}`,
+        `${round(result.later)} / ${round(result.laterBack)} ms`,
+        '',
+        '',
+      ]);
+      const key = name.toLowerCase();
+      keys[`${key}_first_ms`] = round(result.first);
+      keys[`${key}_first_back_ms`] = round(result.firstBack);
+      keys[`${key}_later_ms`] = round(result.later);
+      keys[`${key}_later_back_ms`] = round(result.laterBack);
     } catch (error) {
-      console.log(`${name}: not measured (${error.message.split('\n')[0]})`);
+      rows.push([`opening ${name}`, `not measured (${error.message.split('\n')[0]})`, '', '']);
+    }
+  }
+
+  if (rounds > 0) {
+    try {
+      const { titles, sizes } = await heapRounds(browser);
+      const last = Math.min(5, rounds);
+      for (const [kind, label] of [
+        ['used', 'JS heap'],
+        ['objects', 'JS heap objects (no compiled code)'],
+      ]) {
+        const series = sizes.map((size) => size[kind]);
+        const growth = (series.at(-1) - series[0]) / 1000;
+        const lastRounds = (series.at(-1) - series.at(-1 - last)) / last / 1000;
+        rows.push([
+          `${label} after ${rounds} rounds through ${titles} screens`,
+          `+${round(growth)} kB (${round(series.at(-1) / 1e6, 2)} MB)`,
+          '',
+          '',
+        ]);
+        rows.push([
+          `${label}: growth a round, last ${last} rounds`,
+          `${round(lastRounds)} kB`,
+          '',
+          '',
+        ]);
+        const key = kind === 'used' ? 'heap' : 'heap_objects';
+        keys[`${key}_growth_kB`] = round(growth);
+        keys[`${key}_last_rounds_kB`] = round(lastRounds);
+        keys[`${key}_rounds_kB`] = series.map((size) => round((size - series[0]) / 1000)).join(',');
+      }
+    } catch (error) {
+      rows.push(['JS heap over rounds', `not measured (${error.message.split('\n')[0]})`, '', '']);
     }
   }
   await browser.close();
+
+  console.log(
+    `\nphone profile, ${CPU_SLOWDOWN}x CPU slow-down, cache off; ${runs} interleaved cold loads each\n`,
+  );
+  printTable(rows);
+  console.log(
+    `\n${Object.entries(keys)
+      .map(([key, value]) => `${key}=${value}`)
+      .join(' ')}`,
+  );
 } finally {
-  process.kill(-server.pid, 'SIGTERM');
+  for (const server of servers) process.kill(-server.pid, 'SIGTERM');
 }

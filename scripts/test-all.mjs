@@ -67,6 +67,7 @@ if (shuffled) {
 }
 
 if (run('build', 'npx', ['vite', 'build'])) {
+  run('byte budget of the home', 'node', ['scripts/budget.mjs']);
   run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json`,
   });

@@ -1,19 +1,31 @@
-// Entry: takes the host shell's bridge before any outside script runs, registers the
-// service worker and starts the ad network without waiting for either, then shows the app.
+// Entry: takes the host shell's bridge before any outside script runs and registers the
+// service worker, then shows the app; once the home is idle it loads what the home does not
+// paint first: the frame's deferred parts, the other font weights, every screen's chunk and the
+// ad network.
 
 import './platform/host_shell';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import './framework/fonts.css';
 import { MyMaterialApp } from './app';
-import { initializeAds } from './platform/ads';
+import { loadDeferredParts } from './framework/deferred';
 import { registerServiceWorker } from './platform/service_worker';
+import { screenLoaders } from './routes/screen_table';
 
 registerServiceWorker();
-void initializeAds().catch(() => false);
 
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <MyMaterialApp />
   </StrictMode>,
+);
+
+// The idle runner itself comes in its own small chunk.
+void import('./framework/idle').then(({ runWhenIdle }) =>
+  runWhenIdle([
+    loadDeferredParts,
+    () => import('./framework/fonts_extra.css'),
+    () => import('./platform/ad_network').then((network) => network.initializeAds()),
+    ...screenLoaders(),
+  ]),
 );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { releaseVelocity } from './bottom_sheet';
+import { releaseVelocity } from './sheet_view';
 
 const flick = [0, 16, 32, 48, 64, 80, 96].map((t, i) => ({ t, y: i * 20 }));
 

@@ -3,6 +3,7 @@
 
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -194,6 +195,8 @@ interface PageHostProps {
   children: ReactNode;
 }
 
+const canAnimate = () => typeof HTMLElement !== 'undefined' && 'animate' in HTMLElement.prototype;
+
 function PageHost({
   id,
   transition,
@@ -207,6 +210,15 @@ function PageHost({
   const ref = useRef<HTMLDivElement>(null);
   const animation = useRef<Animation | null>(null);
   const routeInfo = useMemo(() => ({ id, canPop: id !== 0, popped: exiting }), [id, exiting]);
+
+  // A new page's content is first rendered in a transition, after the frame that starts its
+  // slide: React renders it in slices between frames, so a heavy screen does not hold the
+  // slide's first frames up. The page starts off-screen, so the content is in before it shows.
+  // A page rebuilt from the address at start has no slide and shows its content at once.
+  const [contentShown, setContentShown] = useState(() => id === 0 || instant || !canAnimate());
+  useEffect(() => {
+    if (!contentShown) startTransition(() => setContentShown(true));
+  }, [contentShown]);
 
   // Keyboard and screen-reader focus moves into a new page, and back to where it was
   // on the page beneath once this one has gone.
@@ -298,7 +310,7 @@ function PageHost({
           outline: 'none',
         }}
       >
-        {children}
+        {contentShown ? children : null}
       </Box>
     </RouteContext.Provider>
   );
@@ -326,8 +338,13 @@ export function Navigator({ home, history, resolve }: NavigatorProps) {
   const popScreen = useCallback(() => controller.pop(), [controller]);
   const [settled, setSettled] = useState<ReadonlySet<number>>(new Set());
   const markSettled = useCallback(
-    (id: number) => setSettled((previous) => new Set(previous).add(id)),
-    [],
+    (id: number) =>
+      setSettled((previous) => {
+        // Only pages still drawn are kept, or the set would grow with every page ever opened.
+        const drawn = new Set(controller.getSnapshot().map((page) => page.entry.id));
+        return new Set([...previous, id].filter((known) => drawn.has(known)));
+      }),
+    [controller],
   );
 
   const topActive = pages.reduce((top, page, index) => (page.exiting ? top : index), 0);

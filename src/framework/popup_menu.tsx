@@ -2,10 +2,13 @@
 
 import { useRef, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import MoreVert from '@mui/icons-material/MoreVert';
+import { deferredPart } from './deferred';
+import type { MenuEntryList } from './frame_parts';
+import { frameParts } from './frame_parts_source';
 import { useOverlayRoute } from './navigator';
+
+const PopupMenu = deferredPart(frameParts, (parts) => parts.PopupMenu);
 
 export interface PopupMenuEntry<T> {
   value: T;
@@ -15,7 +18,7 @@ export interface PopupMenuEntry<T> {
 
 interface MenuButtonProps<T> {
   /** Builds the menu's items each time it opens; `choose` closes it with a value. */
-  buildItems: (choose: (value: T) => void) => ReactNode;
+  buildItems: (choose: (value: T) => void) => ReactNode | MenuEntryList;
   onSelected: (value: T) => void;
   /** Accessible name of the button. */
   label?: string;
@@ -33,7 +36,7 @@ export function MenuButton<T>({
 }: MenuButtonProps<T>) {
   const anchor = useRef<HTMLButtonElement>(null);
   const route = useOverlayRoute<{ value: T }>();
-  const [items, setItems] = useState<ReactNode>(null);
+  const [items, setItems] = useState<ReactNode | MenuEntryList>(null);
 
   const open = async () => {
     if (route.open) return;
@@ -55,15 +58,13 @@ export function MenuButton<T>({
       >
         {icon ?? <MoreVert />}
       </IconButton>
-      <Menu
-        anchorEl={anchor.current}
+      <PopupMenu.Part
+        need={route.open}
+        anchor={anchor.current}
         open={route.open && anchor.current !== null}
         onClose={() => route.close()}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-      >
-        {items}
-      </Menu>
+        items={items}
+      />
     </>
   );
 }
@@ -77,18 +78,13 @@ export function PopupMenuButton<T>({ items, ...props }: PopupMenuButtonProps<T>)
   return (
     <MenuButton<T>
       {...props}
-      buildItems={(choose) =>
-        items.map((item, index) => (
-          <MenuItem
-            key={index}
-            disabled={item.disabled}
-            sx={{ minHeight: 48 }}
-            onClick={() => choose(item.value)}
-          >
-            {item.label}
-          </MenuItem>
-        ))
-      }
+      buildItems={(choose) => ({
+        menuEntries: items.map((item) => ({
+          label: item.label,
+          disabled: item.disabled,
+          onClick: () => choose(item.value),
+        })),
+      })}
     />
   );
 }

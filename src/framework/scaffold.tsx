@@ -11,15 +11,16 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Slide from '@mui/material/Slide';
-import SnackbarContent from '@mui/material/SnackbarContent';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { type BottomSheetController, usePersistentBottomSheet } from './bottom_sheet';
+import { deferredPart } from './deferred';
 import { fabPosition, isDocked, type FabLocation } from './fab_location';
+import { frameParts } from './frame_parts_source';
 import { useOverlayRoute } from './navigator';
 import { useResizeObserver } from './resize';
+import { type BottomSheetController, usePersistentBottomSheet } from './persistent_sheet';
 import { SnackbarQueue, type SnackBar } from './snackbar_queue';
+
+const ScaffoldDrawer = deferredPart(frameParts, (parts) => parts.ScaffoldDrawer);
+const SnackBarView = deferredPart(frameParts, (parts) => parts.SnackBarView);
 
 export type { SnackBar } from './snackbar_queue';
 export type { FabLocation } from './fab_location';
@@ -224,50 +225,28 @@ export function Scaffold({
           }}
         >
           {current && (
-            <Slide key={current.id} direction="up" in appear>
-              <SnackbarContent
-                role="status"
-                message={current.content}
-                action={
-                  current.action && (
-                    <Button
-                      size="small"
-                      sx={{ color: current.action.textColor ?? 'secondary.light' }}
-                      onClick={() => {
-                        current.action?.onPressed();
-                        // The handler may hide it itself; one press hides one snackbar.
-                        if (queue.current?.id === current.id) queue.hideCurrent();
-                      }}
-                    >
-                      {current.action.label}
-                    </Button>
-                  )
-                }
-                sx={{
-                  pointerEvents: 'auto',
-                  borderRadius: 0,
-                  minHeight: 48,
-                  bgcolor: current.backgroundColor ?? '#323232',
-                  flexWrap: 'nowrap',
-                }}
-              />
-            </Slide>
+            <SnackBarView.Part
+              key={current.id}
+              need
+              snackBar={current}
+              onAction={() => {
+                current.action?.onPressed();
+                // The handler may hide it itself; one press hides one snackbar.
+                if (queue.current?.id === current.id) queue.hideCurrent();
+              }}
+            />
           )}
         </Box>
       </Box>
       {drawer && (
-        <SwipeableDrawer
+        <ScaffoldDrawer.Part
+          need={drawerRoute.open}
           open={drawerRoute.open}
           onOpen={() => void drawerRoute.show()}
           onClose={() => drawerRoute.close()}
-          disableDiscovery
-          swipeAreaWidth={16}
-          slotProps={{
-            paper: { 'aria-label': 'Navigation drawer', sx: { width: 304, maxWidth: '85%' } },
-          }}
         >
           {drawer}
-        </SwipeableDrawer>
+        </ScaffoldDrawer.Part>
       )}
     </FabGeometryContext.Provider>
   );

@@ -1,10 +1,12 @@
-// The ad network: with no network configured, the banner is a local house banner.
+// The ad slot: with no network configured, the banner is a local house banner.
 
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { LogoMark } from '../framework/logo_mark';
-import { settings } from './settings';
+import { deferredPart } from '../framework/deferred';
+import { houseBanner } from './house_banner_source';
+
+// The slot is drawn with the home; what fills it comes once the home is idle.
+const HouseBanner = deferredPart(houseBanner, (banner) => banner.HouseBanner);
 
 export type AdResult =
   | { type: 'loaded' }
@@ -18,31 +20,6 @@ export interface AdSize {
 }
 
 export const AdSize = { banner: { width: 320, height: 50 } as AdSize };
-
-let initialization: Promise<boolean> | null = null;
-
-function loadNetworkScript(url: string, integrity: string): Promise<boolean> {
-  // A script from outside runs only when the build pins its exact content.
-  if (!integrity) return Promise.resolve(false);
-  return new Promise((resolve) => {
-    const script = document.createElement('script');
-    script.src = url;
-    script.async = true;
-    script.integrity = integrity;
-    script.crossOrigin = 'anonymous';
-    script.onload = () => resolve(true);
-    script.onerror = () => resolve(false);
-    document.head.appendChild(script);
-  });
-}
-
-/** Starts the ad network once; the answer says whether an outside network is ready. */
-export function initializeAds(): Promise<boolean> {
-  initialization ??= settings.adScriptUrl
-    ? loadNetworkScript(settings.adScriptUrl, settings.adScriptIntegrity)
-    : Promise.resolve(false);
-  return initialization;
-}
 
 interface BannerAdProps {
   adUnitId: string;
@@ -81,15 +58,7 @@ export function BannerAd({ adUnitId, size, onResult }: BannerAdProps) {
           overflow: 'hidden',
         }}
       >
-        <LogoMark size={32} color="#1976D2" />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography variant="subtitle2" component="p" noWrap sx={{ lineHeight: 1.2 }}>
-            Orrelan
-          </Typography>
-          <Typography variant="caption" noWrap component="p" sx={{ lineHeight: 1.2 }}>
-            Learn every Material component by touch
-          </Typography>
-        </Box>
+        <HouseBanner.Part />
       </Box>
     </Box>
   );

@@ -1,31 +1,22 @@
 // The home catalog: the 23 component demos under a floating app bar, with the
 // navigation drawer and the overflow menu of outward actions.
 
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import AcUnit from '@mui/icons-material/AcUnit';
 import ArrowRight from '@mui/icons-material/ArrowRight';
-import BubbleChart from '@mui/icons-material/BubbleChart';
-import Code from '@mui/icons-material/Code';
 import MenuIcon from '@mui/icons-material/Menu';
-import Share from '@mui/icons-material/Share';
-import Star from '@mui/icons-material/Star';
-import Widgets from '@mui/icons-material/Widgets';
 import { useFloatingSnapAppBar } from '../framework/floating_app_bar';
+import { deferredPart } from '../framework/deferred';
 import { inkSx } from '../framework/ink';
 import { debugPrint } from '../framework/log';
-import { LogoMark } from '../framework/logo_mark';
 import { useNavigator, useScreenOpener, type NavigatorApi } from '../framework/navigator';
 import { PopupMenuButton } from '../framework/popup_menu';
 import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold';
@@ -35,17 +26,24 @@ import { AdSize, BannerAd } from '../platform/ads';
 import { MethodChannel, PlatformException } from '../platform/platform_channel';
 import { settings } from '../platform/settings';
 import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
+import type { DrawerEntry } from './home_drawer';
+import { homeDrawer } from './home_drawer_source';
 import { catalogRoute, drawerRoute, drawerScreens, type DrawerScreen } from './screen_table';
 
-const TOOLBAR_HEIGHT = 56;
-const drawerIconColor = 'rgba(0, 0, 0, 0.87)';
-const rowInk = inkSx({ splash: 'rgba(0, 0, 0, 0.12)', highlight: 'rgba(0, 0, 0, 0.12)' });
+const HomeDrawer = deferredPart(homeDrawer, (drawer) => drawer.HomeDrawer);
 
-interface DrawerEntry {
-  icon: ReactNode;
-  label: string;
-  onTap: () => void;
-}
+const TOOLBAR_HEIGHT = 56;
+// A plain list item, as MUI's ListItem without padding draws it.
+const rowItem = {
+  display: 'flex',
+  justifyContent: 'flex-start',
+  alignItems: 'center',
+  position: 'relative',
+  width: '100%',
+  boxSizing: 'border-box',
+  textAlign: 'left',
+} as const;
+const rowInk = inkSx({ splash: 'rgba(0, 0, 0, 0.12)', highlight: 'rgba(0, 0, 0, 0.12)' });
 
 async function invokeChannel(platform: MethodChannel, method: string): Promise<void> {
   try {
@@ -80,7 +78,7 @@ function useHomeActions(
   };
 
   const drawerScreenEntry = (entry: DrawerScreen): DrawerEntry => ({
-    icon: <entry.icon />,
+    icon: entry.icon,
     label: entry.label,
     onTap: () => openFromDrawer(entry),
   });
@@ -123,20 +121,20 @@ function useHomeActions(
   const drawerEntries: DrawerEntry[] = [
     drawerScreenEntry(drawerScreens.colorPalette),
     drawerScreenEntry(drawerScreens.animations),
-    { icon: <Code />, label: 'Code on Github', onTap: () => openUrl(settings.repositoryUrl) },
-    { icon: <BubbleChart />, label: 'Velmora', onTap: () => openUrl(settings.velmoraStoreUrl) },
+    { icon: 'code', label: 'Code on Github', onTap: () => openUrl(settings.repositoryUrl) },
+    { icon: 'bubbleChart', label: 'Velmora', onTap: () => openUrl(settings.velmoraStoreUrl) },
     drawerScreenEntry(drawerScreens.materialPalette),
-    { icon: <Widgets />, label: 'Widgets', onTap: () => comingSoonSnackBar('Coming Soon') },
-    { icon: <AcUnit />, label: 'Sample UIs', onTap: () => comingSoonSnackBar('Coming Soon') },
+    { icon: 'widgets', label: 'Widgets', onTap: () => comingSoonSnackBar('Coming Soon') },
+    { icon: 'acUnit', label: 'Sample UIs', onTap: () => comingSoonSnackBar('Coming Soon') },
     {
-      icon: <Share />,
+      icon: 'share',
       label: 'Share App',
       onTap: () => {
         closeDrawer();
         void share();
       },
     },
-    { icon: <Star />, label: 'Rate Me', onTap: () => openUrl(settings.storeUrl) },
+    { icon: 'star', label: 'Rate Me', onTap: () => openUrl(settings.storeUrl) },
     drawerScreenEntry(drawerScreens.about),
   ];
 
@@ -148,35 +146,9 @@ function useHomeActions(
   return { openScreen, handleClick, drawerEntries, openToolkitHome };
 }
 
-function DrawerHeader({ onTap }: { onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={`${settings.toolkitName}, ${settings.toolkitDomain}`}
-      sx={{
-        display: 'block',
-        textAlign: 'start',
-        bgcolor: 'primary.dark',
-        color: '#FFFFFF',
-        px: 2,
-        pt: 4,
-        pb: 1.5,
-        mb: 1,
-        width: '100%',
-      }}
-    >
-      <LogoMark size={72} color="#FF9800" />
-      <Typography variant="body2" sx={{ fontWeight: 700, mt: 2 }}>
-        {settings.toolkitName}
-      </Typography>
-      <Typography variant="body2">{settings.toolkitDomain}</Typography>
-    </ButtonBase>
-  );
-}
-
 function HomeRow({ data, onTap }: { data: HomeData; onTap: () => void }) {
   return (
-    <ListItem disablePadding sx={{ bgcolor: '#FFFFFF' }}>
+    <Box component="li" sx={{ ...rowItem, bgcolor: '#FFFFFF' }}>
       <ListItemButton onClick={onTap} sx={{ ...rowInk, py: 1 }}>
         <Avatar
           aria-hidden
@@ -212,7 +184,7 @@ function HomeRow({ data, onTap }: { data: HomeData; onTap: () => void }) {
         />
         <ArrowRight sx={{ ml: 1, color: 'action.active' }} />
       </ListItemButton>
-    </ListItem>
+    </Box>
   );
 }
 
@@ -230,25 +202,13 @@ export function HomeSliverScreen() {
   useFloatingSnapAppBar(scrollRef, barRef, TOOLBAR_HEIGHT);
 
   const drawerItems = (
-    <Box component="nav" aria-label="Main" sx={{ overflowY: 'auto' }}>
-      <DrawerHeader onTap={openToolkitHome} />
-      <List disablePadding>
-        {drawerEntries.map((entry) => (
-          <ListItem key={entry.label} disablePadding>
-            <ListItemButton onClick={entry.onTap}>
-              <ListItemIcon sx={{ color: drawerIconColor }}>{entry.icon}</ListItemIcon>
-              <ListItemText primary={entry.label} />
-            </ListItemButton>
-          </ListItem>
-        ))}
-      </List>
-    </Box>
+    <HomeDrawer.Part need entries={drawerEntries} onHeaderTap={openToolkitHome} />
   );
 
   const getList = () => [
-    <ListItem key="ad" disablePadding sx={{ display: 'block' }}>
+    <Box component="li" key="ad" sx={{ ...rowItem, display: 'block' }}>
       <BannerAd adUnitId={settings.adUnitId} size={AdSize.banner} onResult={() => {}} />
-    </ListItem>,
+    </Box>,
     ...homeData.map((data) => (
       <HomeRow key={data.title} data={data} onTap={() => void openScreen(data.title)} />
     )),

@@ -3,14 +3,11 @@
 // renamed export fails the type check.
 
 import { createElement, useState, type ComponentType } from 'react';
-import AccountCircle from '@mui/icons-material/AccountCircle';
-import ColorLens from '@mui/icons-material/ColorLens';
-import Flare from '@mui/icons-material/Flare';
-import Toys from '@mui/icons-material/Toys';
 import { resolveAddress, rowRoute, type ScreenRoute } from '../framework/address';
 import { slideTransition } from '../framework/navigator';
 import type { AddressResolver } from '../framework/navigator_controller';
 import { createScaffoldKey } from '../framework/scaffold';
+import type { DrawerIcon } from './home_drawer';
 
 interface ScreenSource {
   segment: string;
@@ -26,7 +23,8 @@ export interface CatalogScreen extends ScreenSource {
 
 export interface DrawerScreen extends ScreenSource {
   label: string;
-  icon: ComponentType;
+  /** Named, not imported: the drawer's icons come with its contents, after the home. */
+  icon: DrawerIcon;
 }
 
 /** A screen built with props that each new screen gets afresh (SnackBar's scaffold key). */
@@ -152,13 +150,13 @@ export const catalogScreens: readonly CatalogScreen[] = [
 export const drawerScreens = {
   colorPalette: {
     label: 'Color Palette',
-    icon: ColorLens,
+    icon: 'colorLens',
     segment: 'color-palette',
     load: () => import('../color_palette/color_palette').then((m) => m.ColorPalette),
   },
   animations: {
     label: 'Animations',
-    icon: Flare,
+    icon: 'flare',
     segment: 'animations',
     load: () =>
       import('../animations/screens_animation/anim_screen_type').then((m) => m.AnimScreenType),
@@ -169,13 +167,13 @@ export const drawerScreens = {
   },
   materialPalette: {
     label: 'Material Palette',
-    icon: Toys,
+    icon: 'toys',
     segment: 'material-palette',
     load: () => import('./material_palette').then((m) => m.MaterialPalette),
   },
   about: {
     label: 'About',
-    icon: AccountCircle,
+    icon: 'accountCircle',
     segment: 'about',
     load: () => import('./about').then((m) => m.AboutScreen),
   },
@@ -208,3 +206,8 @@ export const topRoutes: readonly ScreenRoute[] = [
 ];
 
 export const resolveScreens: AddressResolver = (segments) => resolveAddress(segments, topRoutes);
+
+/** Loaders of every screen's chunk, to fetch them ahead of the first open. */
+export function screenLoaders(): (() => Promise<unknown>)[] {
+  return [...catalogScreens, ...Object.values(drawerScreens)].map((source) => source.load);
+}

@@ -6,6 +6,8 @@ import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { ScreenAppBar } from '../framework/app_bar';
 import { Scaffold } from '../framework/scaffold';
 import { ScrollView } from '../framework/scroll_view';
+// Its light headlines use a weight the home does not load.
+import '../framework/fonts_extra.css';
 
 interface TypeStyleRow {
   sample: string;

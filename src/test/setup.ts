@@ -23,3 +23,19 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 
 // Each case starts as at a fresh page load, whatever ran before it in the file.
 beforeEach(() => resetRemembered());
+
+// The app loads the frame's deferred parts (drawer, menus, snackbars, sheets, house banner)
+// once the home is idle; tests have them at hand from the start, as a user who has looked at
+// the home for a moment. Each fresh module registry gets fresh parts.
+vi.mock('../framework/frame_parts_source', async () => {
+  const parts = await import('../framework/frame_parts');
+  return { frameParts: { load: async () => parts, now: parts } };
+});
+vi.mock('../platform/house_banner_source', async () => {
+  const banner = await import('../platform/house_banner');
+  return { houseBanner: { load: async () => banner, now: banner } };
+});
+vi.mock('../routes/home_drawer_source', async () => {
+  const drawer = await import('../routes/home_drawer');
+  return { homeDrawer: { load: async () => drawer, now: drawer } };
+});

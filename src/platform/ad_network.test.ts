@@ -7,7 +7,7 @@ const integrity = 'sha384-pinned';
 async function adsBuiltWith(env: Record<string, string>) {
   for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
   vi.resetModules();
-  return import('./ads');
+  return import('./ad_network');
 }
 
 const networkScripts = () =>

@@ -1,0 +1,157 @@
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { homeFiles, measure, overBudget } from './budget.mjs';
+
+/** Bytes that gzip cannot shrink, so a file's gzip size is about its length. */
+function incompressible(length, seed) {
+  const chunks = [];
+  for (let i = 0; chunks.length * 32 < length; i++) {
+    chunks.push(createHash('sha256').update(`${seed}:${i}`).digest());
+  }
+  return Buffer.concat(chunks).subarray(0, length);
+}
+
+const manifest = {
+  'index.html': {
+    file: 'assets/index.js',
+    isEntry: true,
+    imports: ['_shared.js'],
+    dynamicImports: ['src/routes/pickers.tsx'],
+    css: ['assets/index.css'],
+  },
+  '_shared.js': { file: 'assets/shared.js', imports: ['_vendor.js'] },
+  '_vendor.js': { file: 'assets/vendor.js', imports: ['_shared.js'] },
+  'src/routes/pickers.tsx': {
+    file: 'assets/pickers.js',
+    isDynamicEntry: true,
+    css: ['assets/pickers.css'],
+  },
+};
+
+const css = {
+  'assets/index.css':
+    "@font-face{src:url(/assets/sans-400.woff2) format('woff2')}" +
+    '@font-face{src:url("sans-700.woff2?v=1")}body{background:url(./wave.svg)}',
+  'assets/pickers.css': '@font-face{src:url(./sans-300.woff2)}',
+};
+
+describe('the files the home needs before its first paint', () => {
+  it('follows static imports (cycles included), not screens loaded later', () => {
+    expect(homeFiles(manifest, (file) => css[file])).toEqual({
+      js: ['assets/index.js', 'assets/shared.js', 'assets/vendor.js'],
+      css: ['assets/index.css'],
+      fonts: ['assets/sans-400.woff2', 'assets/sans-700.woff2'],
+    });
+  });
+
+  it('adds the scripts the page names beside the entry, once', () => {
+    const page =
+      '<script type="module" crossorigin src="/assets/index.js"></script>' +
+      '<script id="register" src="./registerSW.js" defer></script>';
+    expect(homeFiles(manifest, (file) => css[file], page).js).toEqual([
+      'assets/index.js',
+      'assets/shared.js',
+      'assets/vendor.js',
+      'registerSW.js',
+    ]);
+  });
+
+  it('refuses a manifest without an entry or with a dangling import', () => {
+    expect(() => homeFiles({ a: { file: 'a.js' } }, () => '')).toThrow(/no entry/);
+    expect(() =>
+      homeFiles({ 'index.html': { file: 'a.js', isEntry: true, imports: ['_gone.js'] } }, () => ''),
+    ).toThrow(/_gone\.js/);
+  });
+});
+
+describe('the budget', () => {
+  const sizes = {
+    js: { bytes: 124_000, files: 3 },
+    css: { bytes: 900, files: 1 },
+    fonts: { bytes: 40_000, files: 2 },
+  };
+  const budget = { js: { kB: 125 }, css: { kB: 1 }, fonts: { kB: 56, files: 2 } };
+
+  it('passes what fits, to the byte', () => {
+    expect(overBudget(sizes, budget)).toEqual([]);
+    expect(overBudget({ ...sizes, js: { bytes: 125_000, files: 9 } }, budget)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'JS one byte over',
+      { js: { bytes: 125_001, files: 3 } },
+      /^js: 125\.0 kB gzip, budget 125 kB$/,
+    ],
+    ['CSS over', { css: { bytes: 1_500, files: 1 } }, /^css: 1\.5 kB/],
+    [
+      'a font weight more than allowed',
+      { fonts: { bytes: 50_000, files: 3 } },
+      /^fonts: 3 files, budget 2$/,
+    ],
+  ])('fails on %s', (_, change, fault) => {
+    const faults = overBudget({ ...sizes, ...change }, budget);
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toMatch(fault);
+  });
+
+  it('measures gzip bytes, not file lengths', () => {
+    const read = (file) =>
+      file === 'zeros.js' ? Buffer.alloc(100_000) : incompressible(10_000, file);
+    const measured = measure({ js: ['zeros.js'], fonts: ['a.woff2'] }, read);
+    expect(measured.js.bytes).toBeLessThan(1_000);
+    expect(measured.fonts.bytes).toBeGreaterThanOrEqual(10_000);
+    expect(measured.fonts.files).toBe(1);
+  });
+});
+
+describe('the budget check on a build folder', () => {
+  let dist;
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  function build(sizes) {
+    dist = mkdtempSync(join(tmpdir(), 'budget-'));
+    const write = (file, content) => {
+      mkdirSync(dirname(join(dist, file)), { recursive: true });
+      writeFileSync(join(dist, file), content);
+    };
+    write('.vite/manifest.json', JSON.stringify(manifest));
+    write('index.html', '<script type="module" src="./assets/index.js"></script>');
+    for (const [file, content] of Object.entries(css)) write(file, content);
+    for (const [file, length] of Object.entries(sizes)) write(file, incompressible(length, file));
+    write(
+      'budget.json',
+      JSON.stringify({ home: { js: { kB: 125 }, fonts: { kB: 56, files: 2 } } }),
+    );
+    const result = spawnSync(
+      process.execPath,
+      [join(__dirname, 'budget.mjs'), dist, join(dist, 'budget.json')],
+      { encoding: 'utf8' },
+    );
+    return { status: result.status, output: result.stdout + result.stderr };
+  }
+
+  // Shared chunks and fonts of a home that fits; each case sets the entry and the screen.
+  const files = {
+    'assets/shared.js': 20_000,
+    'assets/vendor.js': 10_000,
+    'assets/sans-400.woff2': 18_000,
+    'assets/sans-700.woff2': 18_000,
+  };
+
+  it('fails the run when the home JS is over budget, naming it', () => {
+    const result = build({ ...files, 'assets/index.js': 100_000, 'assets/pickers.js': 1_000 });
+    expect(result.status).toBe(1);
+    expect(result.output).toMatch(/over budget: js: 130\.\d kB gzip, budget 125 kB/);
+  });
+
+  it('passes when only a lazily loaded screen is large', () => {
+    const result = build({ ...files, 'assets/index.js': 60_000, 'assets/pickers.js': 400_000 });
+    expect(result.output).not.toMatch(/over budget/);
+    expect(result.status).toBe(0);
+  });
+});

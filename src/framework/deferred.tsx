@@ -1,0 +1,59 @@
+// Parts of the frame that the home's first paint does not show (the drawer, menus, snackbars,
+// sheets, the house banner): each comes in a chunk of its own, loaded when first needed or
+// once the home is idle.
+
+import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+
+/** Where a deferred module comes from; `now` is set where it is already at hand (tests). */
+export interface PartSource<M> {
+  load: () => Promise<M>;
+  now?: M;
+}
+
+export interface DeferredPart<P> {
+  /** Draws the part once loaded, nothing before; `need` asks for it to be loaded now. */
+  Part: ComponentType<P & { need?: boolean }>;
+  load: () => Promise<void>;
+}
+
+const parts: (() => Promise<void>)[] = [];
+
+export function deferredPart<M, P extends object>(
+  source: PartSource<M>,
+  pick: (module: M) => ComponentType<P>,
+): DeferredPart<P> {
+  let loaded: ComponentType<P> | null = source.now ? pick(source.now) : null;
+  let loading: Promise<void> | null = loaded ? Promise.resolve() : null;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+
+  const load = () =>
+    (loading ??= source.load().then(
+      (module) => {
+        loaded = pick(module);
+        for (const listener of listeners) listener();
+      },
+      () => {
+        // Offline before the chunk was cached: the next need tries again.
+        loading = null;
+      },
+    ));
+  parts.push(load);
+
+  function Part({ need = false, ...props }: P & { need?: boolean }) {
+    const component = useSyncExternalStore(subscribe, () => loaded);
+    useEffect(() => {
+      if (need && !component) void load();
+    }, [need, component]);
+    return component ? createElement(component, props as P) : null;
+  }
+  return { Part, load };
+}
+
+/** Loads every deferred part, one after another. */
+export async function loadDeferredParts(): Promise<void> {
+  for (const load of parts) await load();
+}

@@ -1,0 +1,126 @@
+// The frame's parts that the home's first paint does not show, in one chunk of their own:
+// the scaffold's drawer, snackbar and persistent sheet, and the popup menu.
+
+import { useEffect, useState, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Slide from '@mui/material/Slide';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import type { SnackBar } from './snackbar_queue';
+
+export { PersistentSheetView } from './sheet_view';
+
+/** False for one commit when mounted already open, so that the part still runs its entrance. */
+function useEntrance(open: boolean): boolean {
+  const [ready, setReady] = useState(!open);
+  useEffect(() => setReady(true), []);
+  return open && ready;
+}
+
+interface ScaffoldDrawerProps {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  children: ReactNode;
+}
+
+export function ScaffoldDrawer({ open, onOpen, onClose, children }: ScaffoldDrawerProps) {
+  return (
+    <SwipeableDrawer
+      open={useEntrance(open)}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableDiscovery
+      swipeAreaWidth={16}
+      slotProps={{
+        paper: { 'aria-label': 'Navigation drawer', sx: { width: 304, maxWidth: '85%' } },
+      }}
+    >
+      {children}
+    </SwipeableDrawer>
+  );
+}
+
+interface SnackBarViewProps {
+  snackBar: SnackBar;
+  onAction: () => void;
+}
+
+export function SnackBarView({ snackBar, onAction }: SnackBarViewProps) {
+  return (
+    <Slide direction="up" in appear>
+      <SnackbarContent
+        role="status"
+        message={snackBar.content}
+        action={
+          snackBar.action && (
+            <Button
+              size="small"
+              sx={{ color: snackBar.action.textColor ?? 'secondary.light' }}
+              onClick={onAction}
+            >
+              {snackBar.action.label}
+            </Button>
+          )
+        }
+        sx={{
+          pointerEvents: 'auto',
+          borderRadius: 0,
+          minHeight: 48,
+          bgcolor: snackBar.backgroundColor ?? '#323232',
+          flexWrap: 'nowrap',
+        }}
+      />
+    </Slide>
+  );
+}
+
+/** One plain entry of a popup menu, drawn here so that the home need not carry menu items. */
+export interface MenuEntryView {
+  label: ReactNode;
+  disabled?: boolean;
+  onClick: () => void;
+}
+
+/** Plain entries, told apart from items a caller built (which may be an array too). */
+export interface MenuEntryList {
+  menuEntries: MenuEntryView[];
+}
+
+function isEntryList(items: ReactNode | MenuEntryList): items is MenuEntryList {
+  return typeof items === 'object' && items !== null && 'menuEntries' in items;
+}
+
+interface PopupMenuProps {
+  anchor: HTMLElement | null;
+  open: boolean;
+  onClose: () => void;
+  items: ReactNode | MenuEntryList;
+}
+
+export function PopupMenu({ anchor, open, onClose, items }: PopupMenuProps) {
+  return (
+    <Menu
+      anchorEl={anchor}
+      open={open}
+      onClose={onClose}
+      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
+      transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+    >
+      {isEntryList(items)
+        ? items.menuEntries.map((entry, index) => (
+            <MenuItem
+              key={index}
+              disabled={entry.disabled}
+              sx={{ minHeight: 48 }}
+              onClick={entry.onClick}
+            >
+              {entry.label}
+            </MenuItem>
+          ))
+        : items}
+    </Menu>
+  );
+}

@@ -1,0 +1,59 @@
+// Work the first paint does not need: it starts after the page's load event and runs one
+// task per idle period, and only while nothing moves and the user has not just touched the
+// page, so that neither a tap nor a sliding screen waits behind it.
+
+type Task = () => unknown;
+
+/** A task starts only in an idle period with at least this much time left. */
+const MIN_IDLE_MS = 20;
+/** Quiet time after the last touch, click or key before a task starts. */
+const AFTER_INPUT_MS = 1000;
+
+let lastInput = -Infinity;
+
+function busy(): boolean {
+  if (performance.now() - lastInput < AFTER_INPUT_MS) return true;
+  const animations = typeof document.getAnimations === 'function' ? document.getAnimations() : [];
+  return animations.some((animation) => animation.playState === 'running');
+}
+
+function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof window.requestIdleCallback !== 'function') {
+      const retry = () => (busy() ? setTimeout(retry, 100) : resolve());
+      setTimeout(retry, 50);
+      return;
+    }
+    const wait = () =>
+      window.requestIdleCallback((deadline) => {
+        if (busy() || deadline.timeRemaining() < MIN_IDLE_MS) setTimeout(wait, 50);
+        else resolve();
+      });
+    wait();
+  });
+}
+
+function loaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
+/** Runs the tasks in order, each in a quiet idle period of its own; a failing task is skipped. */
+export async function runWhenIdle(tasks: readonly Task[]): Promise<void> {
+  const noteInput = () => (lastInput = performance.now());
+  for (const type of ['pointerdown', 'keydown', 'wheel'] as const) {
+    window.addEventListener(type, noteInput, { capture: true, passive: true });
+  }
+  await loaded();
+  for (const task of tasks) {
+    await nextIdle();
+    try {
+      await task();
+    } catch {
+      // Only a head start: whatever failed here loads again when it is needed.
+    }
+  }
+  for (const type of ['pointerdown', 'keydown', 'wheel'] as const) {
+    window.removeEventListener(type, noteInput, { capture: true });
+  }
+}

@@ -1,0 +1,7 @@
+// The house banner comes from here, so that tests can hand it over at once.
+
+import type { PartSource } from '../framework/deferred';
+
+export const houseBanner: PartSource<typeof import('./house_banner')> = {
+  load: () => import('./house_banner'),
+};
