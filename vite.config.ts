@@ -78,7 +78,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
     css: false,
-    // Component tests of whole screens take a few seconds on a busy machine.
-    testTimeout: 20_000,
+    // Component tests of whole screens take several seconds, more on a busy machine and in
+    // the second, shuffled run.
+    testTimeout: 40_000,
   },
 });

@@ -146,7 +146,8 @@ test.describe('installed app', () => {
     // A screen two segments deep, opened directly, with its images from the app's root.
     await page.goto('/list/scroll-physics');
     await expect(page.getByRole('heading', { name: 'Clamp Scroll', level: 1 })).toBeVisible();
-    const flag = page.getByRole('img', { name: 'Flag of India' }).first();
+    // Beside the country's name the flag is decorative, so it is found by its picture.
+    const flag = page.locator('img[src$="/images/ic_flag_india.png"]').first();
     await expect(flag).toBeVisible();
     expect(await flag.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await context.setOffline(false);
