@@ -29,6 +29,11 @@ async function releaseTransitions(page: Page): Promise<void> {
  * what remains is paint order.
  */
 async function titleShowsWhereItStands(page: Page, title: string): Promise<boolean> {
+  // A new page's content may arrive a frame after its slide starts; the slide stays held.
+  await page.waitForFunction(
+    (name) => [...document.querySelectorAll('h1')].some((h) => h.textContent === name),
+    title,
+  );
   return page.evaluate((name) => {
     const heading = [...document.querySelectorAll('h1')].findLast((h) => h.textContent === name);
     if (!heading) throw new Error(`no heading ${name}`);
