@@ -5,20 +5,29 @@
 
 import './platform/host_shell';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import './framework/fonts.css';
 import { MyMaterialApp } from './app';
 import { loadDeferredParts } from './framework/deferred';
+import { dropPrerenderedHome, showsPrerenderedHome } from './platform/first_paint';
 import { registerServiceWorker } from './platform/service_worker';
 import { screenLoaders } from './routes/screen_table';
 
 registerServiceWorker();
 
-createRoot(document.getElementById('root')!).render(
+const root = document.getElementById('root')!;
+const app = (
   <StrictMode>
     <MyMaterialApp />
-  </StrictMode>,
+  </StrictMode>
 );
+// The page may already show the home, painted by the build: it is taken over as it stands.
+if (showsPrerenderedHome(root)) {
+  hydrateRoot(root, app);
+} else {
+  dropPrerenderedHome(root);
+  createRoot(root).render(app);
+}
 
 // The idle runner itself comes in its own small chunk.
 void import('./framework/idle').then(({ runWhenIdle }) =>

@@ -15,7 +15,10 @@ export interface AppNotice {
   onAction: () => void;
 }
 
-let notices: readonly AppNotice[] = [];
+const noNotices: readonly AppNotice[] = [];
+// The page's prerendered markup shows no notice.
+const none = () => noNotices;
+let notices = noNotices;
 const listeners = new Set<() => void>();
 
 function publish(next: readonly AppNotice[]): void {
@@ -38,7 +41,7 @@ function subscribe(listener: () => void): () => void {
 
 /** The latest notice is shown; dismissing it brings back the one before. */
 export function AppNotices() {
-  const shown = useSyncExternalStore(subscribe, () => notices);
+  const shown = useSyncExternalStore(subscribe, () => notices, none);
   const notice = shown.at(-1);
   return (
     <Snackbar

@@ -17,6 +17,7 @@ export interface DeferredPart<P> {
 }
 
 const parts: (() => Promise<void>)[] = [];
+const notLoaded = () => null;
 
 export function deferredPart<M, P extends object>(
   source: PartSource<M>,
@@ -44,7 +45,8 @@ export function deferredPart<M, P extends object>(
   parts.push(load);
 
   function Part({ need = false, ...props }: P & { need?: boolean }) {
-    const component = useSyncExternalStore(subscribe, () => loaded);
+    // The page's prerendered markup was drawn without any deferred part.
+    const component = useSyncExternalStore(subscribe, () => loaded, notLoaded);
     useEffect(() => {
       if (need && !component) void load();
     }, [need, component]);

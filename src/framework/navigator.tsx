@@ -223,7 +223,9 @@ function PageHost({
   // Keyboard and screen-reader focus moves into a new page, and back to where it was
   // on the page beneath once this one has gone.
   const [opener] = useState(() =>
-    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+    typeof document !== 'undefined' && document.activeElement instanceof HTMLElement
+      ? document.activeElement
+      : null,
   );
   useEffect(() => {
     if (id === 0) return;
@@ -331,9 +333,17 @@ export function Navigator({ home, history, resolve }: NavigatorProps) {
   // A host shell's back button: pops the top entry, or answers false on the first page
   // so that the shell can leave the app.
   useEffect(() => setBackHandler(() => controller.pop()), [controller]);
-  const pages = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const pages = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
   // Nothing shows while an opened address is being rebuilt, so home never flashes first.
-  const restoring = useSyncExternalStore(controller.subscribe, controller.getRestoring);
+  const restoring = useSyncExternalStore(
+    controller.subscribe,
+    controller.getRestoring,
+    controller.getRestoring,
+  );
   const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
   const popScreen = useCallback(() => controller.pop(), [controller]);
   const [settled, setSettled] = useState<ReadonlySet<number>>(new Set());

@@ -152,7 +152,10 @@ describe('web app manifest', () => {
 });
 
 describe('content security policy', () => {
-  const base = { paletteUrl: 'https://palette.example/colors?x=1', adScriptUrl: '' };
+  const base: Parameters<typeof contentSecurityPolicy>[0] = {
+    paletteUrl: 'https://palette.example/colors?x=1',
+    adScriptUrl: '',
+  };
   const directive = (policy: string, name: string) =>
     policy
       .split('; ')
@@ -170,6 +173,12 @@ describe('content security policy', () => {
       { ...base, paletteUrl: 'javascript:alert(1)' },
       'frame-src',
       "'none'",
+    ],
+    [
+      'runs an inline script of the page by the hash of its text, and no other',
+      { ...base, inlineScripts: ['abc'] },
+      'script-src',
+      "'self' 'sha256-ungWv48Bz+pBQUDeXa4iI7ADYaOWF3qctBD/YfIAFa0='",
     ],
     [
       'adds a configured ad network to scripts',

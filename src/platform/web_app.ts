@@ -1,6 +1,7 @@
 // What the installed app is made of: its manifest, the files its service worker keeps,
 // and the content security policy of its page. The build reads these; so do the tests.
 
+import { createHash } from 'node:crypto';
 import type { ManifestOptions } from 'vite-plugin-pwa';
 import { settings } from './settings.ts';
 
@@ -77,20 +78,30 @@ function originOf(url: string): string | null {
 interface PolicySettings {
   paletteUrl: string;
   adScriptUrl: string;
+  /** Scripts the page carries inline; each runs by its hash, and no other inline script does. */
+  inlineScripts?: readonly string[];
+}
+
+/** The policy's source for one inline script: the hash of its exact text. */
+export function scriptHash(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 }
 
 /**
  * The page's policy: only our own files run and style it, the palette site is the one page
  * it frames, and nothing else is reached. Inline styles stay allowed because the styling
- * library injects its rules at run time. A configured ad network adds its own origin.
+ * library injects its rules at run time (a hash among them would switch that allowance off in
+ * the browser). Inline scripts run only by their hashes. A configured ad network adds its own
+ * origin.
  */
 export function contentSecurityPolicy(values: PolicySettings = settings): string {
   const palette = originOf(values.paletteUrl);
   const ads = values.adScriptUrl ? originOf(values.adScriptUrl) : null;
   const withAds = (...sources: string[]) => [...sources, ...(ads ? [ads] : [])].join(' ');
+  const inline = (values.inlineScripts ?? []).map(scriptHash);
   const directives: [string, string][] = [
     ['default-src', "'none'"],
-    ['script-src', withAds("'self'")],
+    ['script-src', withAds("'self'", ...inline)],
     ['style-src', "'self' 'unsafe-inline'"],
     ['img-src', withAds("'self'")],
     ['font-src', "'self'"],

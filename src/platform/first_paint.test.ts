@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import {
+  HOME_FIRST_CLASS,
+  dropPrerenderedHome,
+  homeFirstScript,
+  showsPrerenderedHome,
+  withPrerenderedHome,
+} from './first_paint';
+
+/** Runs the page-head script at an address; answers whether it let the home show. */
+function homeFirstAt(pathname: string): boolean {
+  const classes = new Set<string>();
+  const fakeDocument = {
+    documentElement: { classList: { add: (name: string) => classes.add(name) } },
+  };
+  new Function('location', 'document', homeFirstScript)({ pathname }, fakeDocument);
+  return classes.has(HOME_FIRST_CLASS);
+}
+
+describe('the page-head script', () => {
+  it.each([
+    ['/', true],
+    ['/buttons', false],
+    ['/list/separated', false],
+    ['/animations/fade/ease-in', false],
+    // Addresses the app turns into Home are left to the app: they show it once it runs.
+    ['/index.html', false],
+    ['/nothing-here', false],
+  ])('at %s lets the prerendered home show: %s', (pathname, shown) => {
+    expect(homeFirstAt(pathname)).toBe(shown);
+  });
+});
+
+describe('the built page', () => {
+  const page =
+    '<html><head><title>Home</title>\n  </head><body><div id="root"></div>' +
+    '<script type="module" src="/assets/index.js"></script></body></html>';
+
+  it('carries the markup in #root, and the styles and the head script before the body', () => {
+    const built = withPrerenderedHome(page, {
+      html: '<div id="app-frame">Home</div>',
+      styles: '<style data-emotion="css abc">.css-abc{color:red}</style>',
+    });
+    const head = built.slice(0, built.indexOf('</head>'));
+    expect(head).toContain(`<script>${homeFirstScript}</script>`);
+    expect(head).toContain('<style data-emotion="css abc">.css-abc{color:red}</style>');
+    expect(built).toContain(
+      '<div id="root" data-prerendered><div id="app-frame">Home</div></div><script type="module"',
+    );
+  });
+
+  it('inserts markup and styles as they are, "$" sequences included', () => {
+    const built = withPrerenderedHome(page, {
+      html: '<span>$& $1 $`</span>',
+      styles: '<style>a::after{content:"$\'"}</style>',
+    });
+    expect(built).toContain('<span>$& $1 $`</span>');
+    expect(built).toContain('content:"$\'"');
+  });
+
+  it('refuses a page without an empty root or a head', () => {
+    const home = { html: '', styles: '' };
+    expect(() => withPrerenderedHome('<head></head><div id="root">x</div>', home)).toThrow(
+      /empty <div id="root">/,
+    );
+    expect(() => withPrerenderedHome('<div id="root"></div>', home)).toThrow(/<\/head>/);
+  });
+});
+
+describe('the entry', () => {
+  it('hydrates only markup the head script let show, and clears it elsewhere', () => {
+    const root = document.createElement('div');
+    root.setAttribute('data-prerendered', '');
+    root.innerHTML = '<p>Home</p>';
+    expect(showsPrerenderedHome(root)).toBe(false);
+    document.documentElement.classList.add(HOME_FIRST_CLASS);
+    try {
+      expect(showsPrerenderedHome(root)).toBe(true);
+      // An empty root (the dev server's page) is rendered afresh even at "/".
+      expect(showsPrerenderedHome(document.createElement('div'))).toBe(false);
+    } finally {
+      document.documentElement.classList.remove(HOME_FIRST_CLASS);
+    }
+    dropPrerenderedHome(root);
+    expect(root.childNodes).toHaveLength(0);
+    expect(root.hasAttribute('data-prerendered')).toBe(false);
+  });
+});

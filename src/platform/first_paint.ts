@@ -1,0 +1,52 @@
+// The home painted before any script runs. The build writes the home's markup into #root and
+// the styles it needs into the page; a tiny script in the page's head lets that markup show at
+// the home's own address only, so a screen opened directly (a link, a reload, the installed
+// app's shortcut, the offline worker's answer) never shows the home first. The entry hydrates
+// the markup where it was shown and replaces it everywhere else.
+
+/** Put on <html> by the head script where the prerendered home is the right first screen. */
+export const HOME_FIRST_CLASS = 'home-first';
+
+/** Marks #root while it holds the build's markup. */
+export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+
+/** Every other address, unknown ones included, waits for the app to decide. */
+export const homeFirstScript = `if(location.pathname==="/")document.documentElement.classList.add("${HOME_FIRST_CLASS}")`;
+
+/** Undrawn unless the head script said otherwise: a blocked script costs speed, not a flash. */
+export const homeFirstStyle = `html:not(.${HOME_FIRST_CLASS}) #root[${PRERENDERED_ATTRIBUTE}]{display:none}`;
+
+export interface PrerenderedHome {
+  /** The app's markup at "/". */
+  html: string;
+  /** The style tags the styling library reads back when the page hydrates. */
+  styles: string;
+}
+
+const ROOT = '<div id="root"></div>';
+
+/** The built page with the prerendered home in #root and its styles at the end of <head>. */
+export function withPrerenderedHome(page: string, home: PrerenderedHome): string {
+  if (!page.includes(ROOT)) throw new Error(`the page needs an empty ${ROOT}`);
+  if (!page.includes('</head>')) throw new Error('the page needs a </head>');
+  const head =
+    `<style>${homeFirstStyle}</style>\n    <script>${homeFirstScript}</script>\n    ` +
+    `${home.styles}\n  </head>`;
+  return page
+    .replace('</head>', () => head)
+    .replace(ROOT, () => `<div id="root" ${PRERENDERED_ATTRIBUTE}>${home.html}</div>`);
+}
+
+/** True when #root shows the build's home, which the app then hydrates rather than replaces. */
+export function showsPrerenderedHome(root: HTMLElement): boolean {
+  return (
+    root.hasAttribute(PRERENDERED_ATTRIBUTE) &&
+    document.documentElement.classList.contains(HOME_FIRST_CLASS)
+  );
+}
+
+/** Clears the build's home from #root, where the app opens at another address. */
+export function dropPrerenderedHome(root: HTMLElement): void {
+  root.replaceChildren();
+  root.removeAttribute(PRERENDERED_ATTRIBUTE);
+}

@@ -1,0 +1,64 @@
+import { StrictMode } from 'react';
+import { hydrateRoot, type Root } from 'react-dom/client';
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MyMaterialApp } from './app';
+import { memoryHistory } from './framework/history';
+import { homeData } from './models/home_data';
+import { renderHome } from './prerender';
+
+describe('the home rendered at build time', () => {
+  let root: Root | null = null;
+  let container: HTMLElement | null = null;
+  afterEach(() => {
+    act(() => root?.unmount());
+    container?.remove();
+    vi.restoreAllMocks();
+  });
+
+  it('holds every row, the app bar and its buttons, without the deferred parts', () => {
+    container = document.createElement('div');
+    container.innerHTML = renderHome().html;
+    document.body.append(container);
+    const view = within(container);
+    expect(view.getByRole('heading', { name: 'Home', level: 1 })).toBeInTheDocument();
+    expect(view.getByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
+    expect(view.getByRole('button', { name: 'Show menu' })).toBeInTheDocument();
+    for (const { title } of homeData) {
+      expect(view.getByText(title, { exact: true }).closest('[role="button"]')).not.toBeNull();
+    }
+    // Drawn later on the client too: the drawer and the house banner's contents.
+    expect(view.queryByRole('navigation')).toBeNull();
+    expect(view.getByRole('complementary', { name: 'Advertisement' })).toBeEmptyDOMElement();
+  });
+
+  it('hydrates with no mismatch, and the home then works', async () => {
+    // React reports any difference between the markup and the client's first render here.
+    const errors = vi.spyOn(console, 'error');
+    const recoverable = vi.fn();
+    const { html } = renderHome();
+    container = document.createElement('div');
+    container.innerHTML = html;
+    document.body.append(container);
+    const heading = container.querySelector('h1');
+
+    await act(async () => {
+      root = hydrateRoot(
+        container!,
+        <StrictMode>
+          <MyMaterialApp history={memoryHistory('/')} />
+        </StrictMode>,
+        { onRecoverableError: recoverable },
+      );
+    });
+    expect(recoverable).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+    // Taken over, not drawn again.
+    expect(screen.getByRole('heading', { name: 'Home', level: 1 })).toBe(heading);
+
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(await screen.findByRole('navigation', { name: 'Main' })).toBeInTheDocument();
+  });
+});
