@@ -1,0 +1,163 @@
+// The home's first paint comes with the page itself, before any script has run; the app then
+// takes it over unchanged. A screen opened directly never shows the home first.
+
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+test.skip(process.env.E2E_DEV === '1', 'the prerendered home exists only in the production build');
+
+const scripts = /\/assets\/.*\.js$/;
+
+/** Holds every script of the app until the returned function is called. */
+async function holdScripts(page: Page): Promise<() => void> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(scripts, (route) => (released ? route.continue() : held.push(route)));
+  return () => {
+    released = true;
+    for (const route of held.splice(0)) void route.continue();
+  };
+}
+
+/** The app's scripts arrive late, as on a slow phone, so a wrong first paint has time to show. */
+async function delayScripts(page: Page, ms: number): Promise<void> {
+  await page.route(scripts, async (route) => {
+    await new Promise((done) => setTimeout(done, ms));
+    await route.continue();
+  });
+}
+
+interface RowWatch {
+  frames: number;
+  /** Frames in which a row of the home list was the topmost thing at its own centre. */
+  homeRowFrames: number;
+}
+
+/**
+ * From the page's very first frame: counts the frames that showed a row of the home, that is,
+ * a home row on screen and not covered by the page above it.
+ */
+async function watchHomeRows(page: Page): Promise<() => Promise<RowWatch>> {
+  await page.addInitScript(() => {
+    const watch = { frames: 0, homeRowFrames: 0 };
+    (window as unknown as { __rows: RowWatch }).__rows = watch;
+    const look = () => {
+      watch.frames += 1;
+      const rows = document.querySelectorAll('[data-route-id="0"] li');
+      const shown = [...rows].some((row) => {
+        const box = row.getBoundingClientRect();
+        if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && row.contains(hit);
+      });
+      if (shown) watch.homeRowFrames += 1;
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  return () => page.evaluate(() => (window as unknown as { __rows: RowWatch }).__rows);
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
+
+test('at / the home is painted before any script has run', async ({ app, page }) => {
+  const release = await holdScripts(page);
+  await page.goto('./', { waitUntil: 'commit' });
+  await expect(heading(page, 'Home')).toBeVisible();
+  for (const title of ['AppBar', 'Buttons', 'Chips']) await expect(app.row(title)).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+  // No script of the app has run: its back handler is set first thing at start-up.
+  expect(await page.evaluate(() => typeof window.orrelanBack)).toBe('undefined');
+  release();
+  await expect.poll(() => page.evaluate(() => typeof window.orrelanBack)).toBe('function');
+});
+
+test('the app takes the painted home over without a visible change or a shift', async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const shifts: { at: number; value: number }[] = [];
+    (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        shifts.push({ at: entry.startTime, value: (entry as unknown as { value: number }).value });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const release = await holdScripts(page);
+  await page.goto('./', { waitUntil: 'commit' });
+  await expect(heading(page, 'Home')).toBeVisible();
+  // The fonts in and drawn: what moves from here on is the app's doing.
+  const releasedAt = await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    return performance.now();
+  });
+  // What fills the ad slot comes once the home is idle, after the app has taken over.
+  const shot = () => page.screenshot({ mask: [page.getByRole('complementary')] });
+  const painted = await shot();
+  const drawerButton = page.getByRole('button', { name: 'Open navigation menu' });
+  const before = await drawerButton.boundingBox();
+
+  release();
+  await expect(page.getByRole('complementary', { name: 'Advertisement' })).not.toBeEmpty();
+  expect(await drawerButton.boundingBox()).toEqual(before);
+  expect((await shot()).equals(painted), 'the page looks the same once hydrated').toBe(true);
+  const shifts = await page.evaluate(
+    () => (window as unknown as { __shifts: { at: number; value: number }[] }).__shifts,
+  );
+  expect(shifts.filter(({ at }) => at >= releasedAt)).toEqual([]);
+
+  // The same home as ever: the drawer, a row.
+  await drawerButton.tap();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
+  await app.back();
+  await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
+  await app.openDemo('Chips');
+});
+
+test.describe('a screen opened directly never shows the home first', () => {
+  for (const [address, title] of [
+    ['/buttons', 'Buttons'],
+    ['/list/separated', 'Separated list'],
+  ]) {
+    test(`${address}, opened and reloaded`, async ({ app, page }) => {
+      await delayScripts(page, 400);
+      const rows = await watchHomeRows(page);
+      await page.goto(address);
+      await expect(heading(page, title)).toBeInViewport();
+      await app.settle();
+      let watched = await rows();
+      expect(watched.frames).toBeGreaterThan(5);
+      expect(watched.homeRowFrames).toBe(0);
+
+      await page.reload();
+      await expect(heading(page, title)).toBeInViewport();
+      await app.settle();
+      watched = await rows();
+      expect(watched.frames).toBeGreaterThan(5);
+      expect(watched.homeRowFrames).toBe(0);
+
+      // The watch does see the home where it belongs.
+      await app.back();
+      if (address === '/list/separated') await app.back();
+      await expect(heading(page, 'Home')).toBeVisible();
+      expect((await rows()).homeRowFrames).toBeGreaterThan(0);
+    });
+  }
+
+  test('the installed app started offline at a screen', async ({ app, page, context }) => {
+    await app.open();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    const rows = await watchHomeRows(page);
+    await page.goto('/pickers');
+    await expect(heading(page, 'Pickers')).toBeInViewport();
+    await app.settle();
+    const watched = await rows();
+    expect(watched.frames).toBeGreaterThan(5);
+    expect(watched.homeRowFrames).toBe(0);
+    await context.setOffline(false);
+  });
+});
