@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { build, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import {
+  declaredFonts,
   homeFirstScript,
   withPrerenderedHome,
   type PrerenderedHome,
@@ -93,9 +94,16 @@ function prerenderedHome(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, { bundle }) {
         if (!rendered) throw new Error('the home was not rendered');
-        return withPrerenderedHome(html, await rendered);
+        // The stylesheets the page links: the fonts they declare are the ones the home draws in.
+        const fonts = [...html.matchAll(/<link rel="stylesheet"[^>]*\bhref="\/([^"]+)"/g)].flatMap(
+          ([, file]) => {
+            const asset = bundle?.[file];
+            return asset?.type === 'asset' ? declaredFonts(String(asset.source)) : [];
+          },
+        );
+        return withPrerenderedHome(html, { ...(await rendered), fonts });
       },
     },
   };

@@ -1,5 +1,6 @@
-// Fails when what the home needs before its first paint (the entry's JS and the chunks it imports
-// statically, their CSS, and the fonts that CSS declares) is over the byte budget in budget.json.
+// Fails when what the home needs before its first paint (the page itself, with the home's markup
+// and styles the build writes into it, the entry's JS and the chunks it imports statically, their
+// CSS, and the fonts that CSS declares) is over the byte budget in budget.json.
 // Counts gzip bytes of the build output through its manifest, so it is stable on a busy machine.
 // Usage: node scripts/budget.mjs [build folder, default dist] [budget file, default budget.json]
 
@@ -75,7 +76,7 @@ function main() {
   const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
   const budget = JSON.parse(readFileSync(budgetFile, 'utf8')).home;
   const readText = (file) => readFileSync(join(dist, file), 'utf8');
-  const files = homeFiles(manifest, readText, readText('index.html'));
+  const files = { html: ['index.html'], ...homeFiles(manifest, readText, readText('index.html')) };
   const sizes = measure(files, (file) => readFileSync(join(dist, file)));
   for (const [kind, size] of Object.entries(sizes)) {
     const limit = budget[kind];

@@ -125,7 +125,7 @@ describe('the budget check on a build folder', () => {
     for (const [file, length] of Object.entries(sizes)) write(file, incompressible(length, file));
     write(
       'budget.json',
-      JSON.stringify({ home: { js: { kB: 125 }, fonts: { kB: 56, files: 2 } } }),
+      JSON.stringify({ home: { html: { kB: 6 }, js: { kB: 125 }, fonts: { kB: 56, files: 2 } } }),
     );
     const result = spawnSync(
       process.execPath,
@@ -147,6 +147,12 @@ describe('the budget check on a build folder', () => {
     const result = build({ ...files, 'assets/index.js': 100_000, 'assets/pickers.js': 1_000 });
     expect(result.status).toBe(1);
     expect(result.output).toMatch(/over budget: js: 130\.\d kB gzip, budget 125 kB/);
+  });
+
+  it('counts the page itself, which carries the prerendered home and its styles', () => {
+    const result = build({ ...files, 'assets/index.js': 60_000, 'index.html': 7_000 });
+    expect(result.status).toBe(1);
+    expect(result.output).toMatch(/over budget: html: 7\.\d kB gzip, budget 6 kB/);
   });
 
   it('passes when only a lazily loaded screen is large', () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   HOME_FIRST_CLASS,
+  declaredFonts,
   dropPrerenderedHome,
   homeFirstScript,
   showsPrerenderedHome,
@@ -46,6 +47,22 @@ describe('the built page', () => {
     expect(head).toContain('<style data-emotion="css abc">.css-abc{color:red}</style>');
     expect(built).toContain(
       '<div id="root" data-prerendered><div id="app-frame">Home</div></div><script type="module"',
+    );
+  });
+
+  it('fetches the fonts its stylesheet declares with the page, in the mode fonts load in', () => {
+    const css =
+      "@font-face{src:url(/assets/sans-400.woff2)format('woff2')}" +
+      '@font-face{src:url("/assets/sans-700.woff2")}body{background:url(/assets/wave.svg)}' +
+      "@font-face{src:url('/assets/sans-400.woff2')}";
+    const fonts = declaredFonts(css);
+    expect(fonts).toEqual(['/assets/sans-400.woff2', '/assets/sans-700.woff2']);
+    const built = withPrerenderedHome(page, { html: '', styles: '', fonts });
+    const preloads = built.match(/<link rel="preload"[^>]*>/g);
+    expect(preloads).toEqual(
+      fonts.map(
+        (font) => `<link rel="preload" href="${font}" as="font" type="font/woff2" crossorigin>`,
+      ),
     );
   });
 

@@ -21,7 +21,18 @@ export interface PrerenderedHome {
   html: string;
   /** The style tags the styling library reads back when the page hydrates. */
   styles: string;
+  /** Font files the home's text is drawn in, fetched with the page so the first paint has them. */
+  fonts?: readonly string[];
 }
+
+/** The font files a stylesheet declares, by the addresses it names them with. */
+export function declaredFonts(css: string): string[] {
+  const fonts = new Set<string>();
+  for (const [, url] of css.matchAll(/url\(\s*['"]?([^'")]+?\.woff2)['"]?\s*\)/g)) fonts.add(url);
+  return [...fonts];
+}
+
+const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 const ROOT = '<div id="root"></div>';
 
@@ -29,9 +40,14 @@ const ROOT = '<div id="root"></div>';
 export function withPrerenderedHome(page: string, home: PrerenderedHome): string {
   if (!page.includes(ROOT)) throw new Error(`the page needs an empty ${ROOT}`);
   if (!page.includes('</head>')) throw new Error('the page needs a </head>');
+  // Fonts load in CORS mode, so their preloads must too, or the browser fetches them twice.
+  const preloads = (home.fonts ?? []).map(
+    (font) =>
+      `<link rel="preload" href="${escapeAttribute(font)}" as="font" type="font/woff2" crossorigin>\n    `,
+  );
   const head =
-    `<style>${homeFirstStyle}</style>\n    <script>${homeFirstScript}</script>\n    ` +
-    `${home.styles}\n  </head>`;
+    `${preloads.join('')}<style>${homeFirstStyle}</style>\n    ` +
+    `<script>${homeFirstScript}</script>\n    ${home.styles}\n  </head>`;
   return page
     .replace('</head>', () => head)
     .replace(ROOT, () => `<div id="root" ${PRERENDERED_ATTRIBUTE}>${home.html}</div>`);
