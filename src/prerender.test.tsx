@@ -4,7 +4,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyMaterialApp } from './app';
-import { memoryHistory } from './framework/history';
+import { memoryHistory } from './framework/navigation/history';
 import { homeData } from './models/home_data';
 import { renderHome } from './prerender';
 

@@ -8,7 +8,7 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { MyMaterialApp } from './app';
-import { memoryHistory } from './framework/history';
+import { memoryHistory } from './framework/navigation/history';
 import type { PrerenderedHome } from './platform/first_paint';
 
 export function renderHome(): PrerenderedHome {
