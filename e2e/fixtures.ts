@@ -22,6 +22,9 @@ export class AppHarness {
   async open(): Promise<void> {
     await this.page.goto('./');
     await expect(this.page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    // The home is painted before the app runs; the app has started once it has written its
+    // stack's depth into the history entry.
+    await this.page.waitForFunction(() => history.state?.orrelanDepth === 0);
   }
 
   /** The home list's row for a catalog title. */

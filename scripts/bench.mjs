@@ -192,6 +192,18 @@ async function coldLoad(browser, target) {
   await page.addInitScript(watchLastRow, target.lastRow);
   await page.goto(target.base);
   await page.waitForFunction(() => window.__bench.shown !== undefined, null, { timeout: 30_000 });
+  // The largest paint so far: where the page paints its rows before its script runs, "shown"
+  // above also waits for the main thread to be free after that paint.
+  const largest = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => resolve(list.getEntries().at(-1)?.startTime)).observe({
+          type: 'largest-contentful-paint',
+          buffered: true,
+        });
+        setTimeout(() => resolve(NaN), 1000);
+      }),
+  );
   const { shown, paint, fetched } = await page.evaluate(() => ({
     shown: window.__bench.shown,
     paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
@@ -209,7 +221,7 @@ async function coldLoad(browser, target) {
     before[kind].bytes += await gzipSize(url);
     before[kind].files += 1;
   }
-  return { shown, paint, before, outside };
+  return { shown, paint, largest, before, outside };
 }
 
 async function waitForHome(page) {
@@ -397,6 +409,10 @@ try {
   const files = (name, kind) => figure(name, (load) => load.before[kind]?.files ?? 0);
   const shown = { app: figure('app', (l) => l.shown), floor: figure('floor', (l) => l.shown) };
   const paint = { app: figure('app', (l) => l.paint), floor: figure('floor', (l) => l.paint) };
+  const largest = {
+    app: figure('app', (l) => l.largest),
+    floor: figure('floor', (l) => l.largest),
+  };
   const ratio = (a, b) => (b > 0 ? round(a / b, 2) : NaN);
 
   const rows = [['figure', 'the app', 'the floor', 'app / floor']];
@@ -412,6 +428,12 @@ try {
     `${round(paint.floor)} ms`,
     ratio(paint.app, paint.floor),
   ]);
+  rows.push([
+    'largest contentful paint, median',
+    `${round(largest.app)} ms`,
+    `${round(largest.floor)} ms`,
+    ratio(largest.app, largest.floor),
+  ]);
   const keys = {
     runs,
     load: round(loadavg()[0], 2),
@@ -420,6 +442,8 @@ try {
     shown_ratio: ratio(shown.app, shown.floor),
     fcp_ms: round(paint.app),
     floor_fcp_ms: round(paint.floor),
+    lcp_ms: round(largest.app),
+    floor_lcp_ms: round(largest.floor),
   };
   for (const kind of ['js', 'css', 'fonts', 'html', 'other']) {
     const app = bytes('app', kind);
