@@ -3,13 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
 import {
   box,
-  drag,
   isInViewport,
   overlaysGone,
   paintsAt,
   sampleBottomEdge,
   settleMotion,
 } from './bars_harness';
+import { drag } from './gestures';
 
 const snackbar = (page: Page) => page.getByRole('status');
 
@@ -65,7 +65,7 @@ test.describe('sliver app bar', () => {
 
   /** A short drag of the finger downwards: the list scrolls back towards its start. */
   async function nudgeTowardsStart(page: Page, distance: number, holdMs = 0) {
-    await drag(page, { x: 200, y: 500 }, { x: 200, y: 500 + distance }, { holdMs });
+    await drag(page, { x: 200, y: 500 }, { x: 200, y: 500 + distance }, { catchUp: true, holdMs });
   }
 
   async function reopen(app: AppHarness) {
@@ -83,7 +83,7 @@ test.describe('sliver app bar', () => {
     expect(await box(bar(page))).toMatchObject({ y: 0, height: 220 });
     await expect(page.getByRole('listitem')).toHaveCount(20);
 
-    await drag(page, { x: 200, y: 600 }, { x: 200, y: 520 }, { holdMs: 300 });
+    await drag(page, { x: 200, y: 600 }, { x: 200, y: 520 }, { catchUp: true, holdMs: 300 });
     const partly = await box(bar(page));
     expect(partly.height).toBeLessThan(220);
     expect(partly.height).toBeGreaterThan(56);
@@ -101,7 +101,7 @@ test.describe('sliver app bar', () => {
     await app.openDemo('Slivers', 'MUI');
     await choose(page, 'App bar scrolls away');
 
-    await drag(page, { x: 200, y: 700 }, { x: 200, y: 300 }, { holdMs: 300 });
+    await drag(page, { x: 200, y: 700 }, { x: 200, y: 300 }, { catchUp: true, holdMs: 300 });
     await settleMotion(page, bar(page));
     expect(await visibleExtent(page)).toBe(0);
 
@@ -110,7 +110,7 @@ test.describe('sliver app bar', () => {
     expect(await visibleExtent(page)).toBe(0);
 
     for (let i = 0; i < 5 && (await visibleExtent(page)) < 220; i++) {
-      await drag(page, { x: 200, y: 300 }, { x: 200, y: 800 });
+      await drag(page, { x: 200, y: 300 }, { x: 200, y: 800 }, { catchUp: true });
       await settleMotion(page, bar(page));
     }
     expect(await box(bar(page))).toMatchObject({ y: 0, height: 220 });
@@ -157,7 +157,7 @@ test.describe('sliver app bar', () => {
     await expect(page.getByText('Item 19', { exact: true })).toBeInViewport();
 
     // A small scroll on towards the end sends it away again, completely.
-    await drag(page, { x: 200, y: 600 }, { x: 200, y: 560 }, { holdMs: 300 });
+    await drag(page, { x: 200, y: 600 }, { x: 200, y: 560 }, { catchUp: true, holdMs: 300 });
     await settleMotion(page, bar(page));
     expect(await visibleExtent(page)).toBe(0);
   });
@@ -328,7 +328,7 @@ test.describe('tabs', () => {
 
   async function swipe(page: Page, direction: 'left' | 'right') {
     const [from, to] = direction === 'left' ? [340, 80] : [80, 340];
-    await drag(page, { x: from, y: 500 }, { x: to, y: 500 });
+    await drag(page, { x: from, y: 500 }, { x: to, y: 500 }, { catchUp: true });
     await settleMotion(page, page_(page));
   }
 
@@ -365,7 +365,12 @@ test.describe('tabs', () => {
     await app.open();
     await app.openDemo('Tabs', 'Tabs Icon');
     let lifted = false;
-    const gesture = drag(page, { x: 340, y: 500 }, { x: 80, y: 500 }, { holdMs: 2000 }).then(() => {
+    const gesture = drag(
+      page,
+      { x: 340, y: 500 },
+      { x: 80, y: 500 },
+      { catchUp: true, holdMs: 2000 },
+    ).then(() => {
       lifted = true;
     });
     await expect(page.getByRole('tab', { name: 'dashboard' })).toHaveAttribute(
@@ -431,7 +436,7 @@ test.describe('tabs', () => {
 
     const dragTabRow = async (from: number, to: number, until: Locator) => {
       for (let i = 0; i < 4 && !(await isInViewport(until)); i++) {
-        await drag(page, { x: from, y: 80 }, { x: to, y: 80 });
+        await drag(page, { x: from, y: 80 }, { x: to, y: 80 }, { catchUp: true });
         await settleMotion(page, until);
       }
     };

@@ -2,7 +2,7 @@
 
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { AppHarness } from './fixtures';
-import { touchDrag } from './gestures';
+import { drag } from './gestures';
 
 export interface OpeningTimes {
   /** From the tap on the drawer entry to the new page's arrival. */
@@ -84,7 +84,7 @@ export class ColorPaletteHarness {
     const box = (await this.page.getByRole('tabpanel').boundingBox())!;
     const y = box.y + box.height / 2;
     const [from, to] = direction === 'left' ? [box.width - 60, 60] : [60, box.width - 60];
-    await touchDrag(this.page, { x: box.x + from, y }, { x: box.x + to, y });
+    await drag(this.page, { x: box.x + from, y }, { x: box.x + to, y });
   }
 
   /** The pages that have rows now. */

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { violations } from './accessibility';
 import { expect, test } from './fixtures';
 import { settleMotion } from './bars_harness';
-import { touchDrag, touchFlick } from './gestures';
+import { drag, Finger, flick, tapAt } from './gestures';
 import { pixels } from './pixels';
 
 const persistentSheet = (page: Page) => page.getByRole('region', { name: 'Bottom sheet' });
@@ -30,7 +30,7 @@ async function dragSheetDown(page: Page, sheet: Locator, fraction: number) {
   const rect = await box(sheet);
   const x = rect.x + rect.width / 2;
   const y = rect.y + 40;
-  await touchDrag(page, { x, y }, { x, y: y + rect.height * fraction }, 16, 20);
+  await drag(page, { x, y }, { x, y: y + rect.height * fraction }, { steps: 16, stepMs: 20 });
 }
 
 test.describe('bottom sheets', () => {
@@ -54,7 +54,7 @@ test.describe('bottom sheets', () => {
       const sheetTop = (await box(sheet)).y;
 
       const list = app.topPage().locator('main');
-      await touchDrag(page, { x: 200, y: sheetTop - 20 }, { x: 200, y: 120 }, 30, 30);
+      await drag(page, { x: 200, y: sheetTop - 20 }, { x: 200, y: 120 }, { steps: 30, stepMs: 30 });
       await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
       await settleMotion(page, countryRow(page, 'India'));
 
@@ -121,7 +121,7 @@ test.describe('bottom sheets', () => {
     expect(radius).toBe('25px');
 
     // A tap on a row behind the barrier reaches only the barrier.
-    await page.touchscreen.tap(india.x + 100, india.y + india.height / 2);
+    await tapAt(page, { x: india.x + 100, y: india.y + india.height / 2 });
     await expect(sheet).toHaveCount(0);
     await page.waitForTimeout(700);
     await expect(modalSheet(page)).toHaveCount(0);
@@ -139,7 +139,7 @@ test.describe('bottom sheets', () => {
       const x = rect.x + rect.width / 2;
       // Far short of half the sheet: only the speed can close it.
       expect(rect.height * 0.5).toBeGreaterThan(120);
-      await touchFlick(page, { x, y: rect.y + 40 }, { x, y: rect.y + 160 }, 100);
+      await flick(page, { x, y: rect.y + 40 }, { x, y: rect.y + 160 }, 100);
       await expect(sheet).toHaveCount(0);
     });
   }
@@ -153,21 +153,11 @@ test.describe('bottom sheets', () => {
     const before = await box(fab);
     const rect = await box(sheet);
     const x = rect.x + rect.width / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: y === undefined ? [] : [{ x, y, id: 1 }],
-      });
-    await touch('touchStart', rect.y + 40);
-    for (let step = 1; step <= 10; step++) {
-      await touch('touchMove', rect.y + 40 + step * 6);
-      await page.waitForTimeout(30);
-    }
+    const finger = await Finger.down(page, { x, y: rect.y + 40 });
+    await finger.moveTo({ x, y: rect.y + 100 }, { steps: 10, stepMs: 30 });
     await expect.poll(async () => (await box(fab)).y - before.y).toBeCloseTo(60, -1);
-    await page.waitForTimeout(300);
-    await touch('touchEnd');
-    await cdp.detach();
+    await finger.hold(300);
+    await finger.up();
     await expect.poll(async () => (await box(fab)).y).toBeCloseTo(before.y, 0);
   });
 

@@ -1,6 +1,6 @@
 import { homeData } from '../src/models/home_data';
 import { expect, test } from './fixtures';
-import { touchDrag } from './gestures';
+import { drag } from './gestures';
 import { armRouteSampler, sampleExit } from './route_sampler';
 
 const WIDTH = 412;
@@ -27,11 +27,11 @@ test.describe('home catalog', () => {
     await app.open();
     const bar = page.locator('header').first();
     const ad = page.getByRole('complementary', { name: 'Advertisement' });
-    await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 300 });
+    await drag(page, { x: 200, y: 700 }, { x: 200, y: 300 });
     await expect.poll(async () => (await bar.boundingBox())!.y).toBeLessThanOrEqual(-55);
     await expect(ad).not.toBeInViewport();
 
-    await touchDrag(page, { x: 200, y: 400 }, { x: 200, y: 420 }, 3);
+    await drag(page, { x: 200, y: 400 }, { x: 200, y: 420 }, { steps: 3 });
     await expect.poll(async () => (await bar.boundingBox())!.y).toBe(0);
     await expect(ad).not.toBeInViewport();
   });

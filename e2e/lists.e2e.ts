@@ -1,15 +1,8 @@
 import { violations } from './accessibility';
 import { settleMotion } from './bars_harness';
 import { expect, test, type AppHarness } from './fixtures';
-import {
-  centreOf,
-  drag,
-  pressAndSample,
-  shiftRange,
-  topOf,
-  TouchDrag,
-  watchPresence,
-} from './lists_harness';
+import { centreOf, drag, Finger } from './gestures';
+import { pressAndSample, shiftRange, topOf, watchPresence } from './lists_harness';
 
 async function openList(app: AppHarness, entry: string, heading: string | RegExp) {
   await app.open();
@@ -37,37 +30,37 @@ test.describe('scroll physics', () => {
     const start = await centreOf(india());
 
     // Clamping: a pull down at the top moves nothing; a drag up scrolls.
-    let gesture = await TouchDrag.start(page, start);
+    let gesture = await Finger.down(page, start);
     await gesture.moveTo({ x: start.x, y: start.y + 200 });
     expect(await topOf(india())).toBeCloseTo(restTop, 0);
-    await gesture.end();
-    await drag(page, { x: start.x, y: 700 }, { x: start.x, y: 400 });
+    await gesture.up();
+    await drag(page, { x: start.x, y: 700 }, { x: start.x, y: 400 }, { holdMs: 150 });
     expect(await topOf(india())).toBeLessThan(restTop - 40);
 
     // Bouncing: the same pull carries the list down with the finger, then it springs back.
     await choose(app, 'Bounce Scroll');
     await expect(app.page.getByRole('heading', { name: 'Bounce Scroll' })).toBeVisible();
     expect(await topOf(india())).toBeCloseTo(restTop, 0);
-    gesture = await TouchDrag.start(page, start);
+    gesture = await Finger.down(page, start);
     await gesture.moveTo({ x: start.x, y: start.y + 200 });
     const pulled = (await topOf(india())) - restTop;
     expect(pulled).toBeGreaterThan(40);
     expect(pulled).toBeLessThan(200);
-    await gesture.end();
+    await gesture.up();
     await expect.poll(() => topOf(india())).toBeCloseTo(restTop, 0);
-    await drag(page, { x: start.x, y: 700 }, { x: start.x, y: 400 });
+    await drag(page, { x: start.x, y: 700 }, { x: start.x, y: 400 }, { holdMs: 150 });
     expect(await topOf(india())).toBeLessThan(restTop - 40);
 
     // Never: neither a drag up nor a pull down moves the list.
     await choose(app, 'Never Scroll');
     await expect(app.page.getByRole('heading', { name: 'Never Scroll' })).toBeVisible();
     expect(await topOf(india())).toBeCloseTo(restTop, 0);
-    await drag(page, { x: start.x, y: 700 }, { x: start.x, y: 300 });
+    await drag(page, { x: start.x, y: 700 }, { x: start.x, y: 300 }, { holdMs: 150 });
     expect(await topOf(india())).toBeCloseTo(restTop, 0);
-    gesture = await TouchDrag.start(page, start);
+    gesture = await Finger.down(page, start);
     await gesture.moveTo({ x: start.x, y: start.y + 200 });
     expect(await topOf(india())).toBeCloseTo(restTop, 0);
-    await gesture.end();
+    await gesture.up();
     await expect(app.topPage().getByText('Canada', { exact: true })).not.toBeInViewport();
   });
 
@@ -86,13 +79,13 @@ test.describe('scroll physics', () => {
      */
     const flingToEnd = async () => {
       for (let attempt = 0; attempt < 10; attempt++) {
-        await drag(page, { x: 200, y: 300 }, { x: 200, y: 600 });
+        await drag(page, { x: 200, y: 300 }, { x: 200, y: 600 }, { holdMs: 150 });
         await settleMotion(page, canada());
         const startTop = await topOf(canada());
         const sampling = shiftRange(canada(), 1200);
-        const gesture = await TouchDrag.start(page, { x: 200, y: 500 });
-        await gesture.moveTo({ x: 200, y: 420 }, 3, 8);
-        await gesture.end();
+        const gesture = await Finger.down(page, { x: 200, y: 500 });
+        await gesture.moveTo({ x: 200, y: 420 }, { steps: 3, stepMs: 8 });
+        await gesture.up();
         const [lowest] = await sampling;
         const travelled = (await topOf(canada())) - startTop;
         // The list is a little taller than the screen: about 85 px of travel end to end.
@@ -129,16 +122,16 @@ test.describe('scroll physics', () => {
 
     const middle = await centreOf(wheel);
     // A slow drag of a little over one and a half items ends between two items...
-    await drag(page, middle, { x: middle.x, y: middle.y - 130 });
+    await drag(page, middle, { x: middle.x, y: middle.y - 130 }, { holdMs: 150 });
     // ...and settles on the nearest one, exactly at the centre.
     await expect.poll(async () => (await centred()).name).toBe('USA');
     await expect.poll(async () => Math.abs((await centred()).offset)).toBeLessThan(0.5);
     await expect(wheel).toHaveAttribute('data-offset', '160');
 
     // A quick flick carries further and still lands on an item.
-    const flick = await TouchDrag.start(page, middle);
-    await flick.moveTo({ x: middle.x, y: middle.y - 150 }, 5, 10);
-    await flick.end();
+    const flick = await Finger.down(page, middle);
+    await flick.moveTo({ x: middle.x, y: middle.y - 150 }, { steps: 5, stepMs: 10 });
+    await flick.up();
     await settleMotion(page, wheel.getByRole('option', { selected: true }));
     const landed = await centred();
     expect(Math.abs(landed.offset)).toBeLessThan(0.5);
@@ -163,7 +156,7 @@ test.describe('swipe refresh', () => {
     expect(before).toHaveLength(11);
 
     // Released before the trigger distance: the indicator goes back and nothing runs.
-    await drag(page, india, { x: india.x, y: india.y + 100 });
+    await drag(page, india, { x: india.x, y: india.y + 100 }, { holdMs: 150 });
     await page.waitForTimeout(400);
     await expect(spinner).toHaveCount(0);
     await expect(app.topPage().getByTestId('refresh-indicator')).toHaveCount(0);
@@ -171,18 +164,18 @@ test.describe('swipe refresh', () => {
 
     // Past the trigger: the indicator follows the pull, then spins until the refresh ends.
     const spinnerSpans = await watchPresence(page, '[role="progressbar"][aria-label="Refreshing"]');
-    const pull = await TouchDrag.start(page, india);
+    const pull = await Finger.down(page, india);
     await pull.moveTo({ x: india.x, y: india.y + 120 });
     const indicator = app.topPage().getByTestId('refresh-indicator');
     const early = await topOf(indicator);
     await pull.moveTo({ x: india.x, y: india.y + 260 });
     expect(await topOf(indicator)).toBeGreaterThan(early + 30);
-    await pull.end();
+    await pull.up();
     await expect(spinner).toBeVisible();
     await expect(spinner).not.toHaveAttribute('aria-valuenow');
 
     // A second pull while it runs starts nothing new: the one spinner ends two seconds on.
-    await drag(page, india, { x: india.x, y: india.y + 260 });
+    await drag(page, india, { x: india.x, y: india.y + 260 }, { holdMs: 150 });
     await expect(spinner).toHaveCount(0, { timeout: 4000 });
     await page.waitForTimeout(2500);
     const [[shown, hidden], ...more] = await spinnerSpans.spans();
@@ -318,7 +311,7 @@ test.describe('list chooser and data table', () => {
     await expect(page.getByText('Currency', { exact: true })).not.toBeInViewport({ ratio: 0.95 });
     await expect(page.getByText('CAD', { exact: true })).not.toBeInViewport({ ratio: 0.95 });
     const cell = await centreOf(page.getByRole('cell', { name: 'New Delhi' }));
-    await drag(page, cell, { x: cell.x - 250, y: cell.y - 200 });
+    await drag(page, cell, { x: cell.x - 250, y: cell.y - 200 }, { holdMs: 150 });
     await expect(page.getByText('CAD', { exact: true })).toBeInViewport({ ratio: 0.95 });
     await expect(page.getByRole('checkbox', { name: 'Select all' })).not.toBeInViewport();
   });

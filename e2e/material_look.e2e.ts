@@ -2,8 +2,8 @@
 // screens compared against reference pictures so a later change cannot undo it unseen.
 
 import type { Page } from '@playwright/test';
-import { drag } from './bars_harness';
 import { expect, test } from './fixtures';
+import { drag } from './gestures';
 import { pixels } from './pixels';
 
 const deepOrange = 'rgb(255, 87, 34)';
@@ -81,15 +81,15 @@ test.describe('the toolkit look', () => {
     await app.openDemo('Data Table');
     const hint = app.topPage().locator('[data-scroll-hint="right"]');
     await expect(hint).toHaveCSS('opacity', '1');
-    await drag(page, { x: 380, y: 500 }, { x: 20, y: 500 });
-    await drag(page, { x: 380, y: 500 }, { x: 20, y: 500 });
+    await drag(page, { x: 380, y: 500 }, { x: 20, y: 500 }, { catchUp: true });
+    await drag(page, { x: 380, y: 500 }, { x: 20, y: 500 }, { catchUp: true });
     await expect(app.topPage().getByRole('cell', { name: 'INR' })).toBeInViewport();
     await expect(hint).toHaveCSS('opacity', '0');
   });
 
   test('the home bar scrolled away leaves no shadow along the top edge', async ({ app, page }) => {
     await app.open();
-    await drag(page, { x: 200, y: 700 }, { x: 200, y: 300 });
+    await drag(page, { x: 200, y: 700 }, { x: 200, y: 300 }, { catchUp: true });
     await expect
       .poll(async () => (await page.locator('header').first().boundingBox())!.y)
       .toBeLessThan(-56);

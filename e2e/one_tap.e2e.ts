@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
+import { tapAt } from './gestures';
 
 const pages = (page: Page) => page.locator('[data-route-id]');
 const depth = (page: Page) => page.evaluate(() => history.state?.orrelanDepth);
@@ -9,11 +10,10 @@ async function tapTwice(page: Page, target: Locator, gap: number) {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   // Near the left edge, where the screen sliding in from the right arrives last.
-  const x = box.x + 40;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
+  const at = { x: box.x + 40, y: box.y + box.height / 2 };
+  await tapAt(page, at);
   if (gap > 0) await page.waitForTimeout(gap);
-  await page.touchscreen.tap(x, y);
+  await tapAt(page, at);
 }
 
 /** Exactly `expected` screens above Home once every push due has come, and back undoes one. */
