@@ -4,11 +4,12 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { AppNotices } from './framework/app_notices';
+import { AppNotices } from './framework/scaffold/app_notices';
 import { RootErrorBoundary } from './framework/error_boundary';
-import type { HistoryAdapter } from './framework/history';
-import { Navigator } from './framework/navigator';
+import type { HistoryAdapter } from './framework/navigation/history';
+import { Navigator } from './framework/navigation/navigator';
 import { theme } from './framework/theme';
+import { setBackHandler } from './platform/host_shell';
 import { HomeSliverScreen } from './routes/home_sliver';
 import { resolveScreens } from './routes/screen_table';
 
@@ -44,7 +45,12 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
         }}
       >
         <RootErrorBoundary>
-          <Navigator home={<HomeSliverScreen />} history={history} resolve={resolveScreens} />
+          <Navigator
+            home={<HomeSliverScreen />}
+            history={history}
+            resolve={resolveScreens}
+            hostBack={setBackHandler}
+          />
         </RootErrorBoundary>
         <AppNotices />
       </Box>

@@ -8,10 +8,10 @@ import ListItemText from '@mui/material/ListItemText';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import ContentCopy from '@mui/icons-material/ContentCopy';
-import { ScreenAppBar } from '../framework/app_bar';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { debugPrint } from '../framework/log';
-import { Scaffold } from '../framework/scaffold';
-import { panelId, TabPager, tabId, useFollowingTabBar } from '../framework/tab_pager';
+import { Scaffold } from '../framework/scaffold/scaffold';
+import { panelId, TabPager, tabId, useFollowingTabBar } from '../framework/gestures/tab_pager';
 import { cssColor, MyColors, type ColorShade } from '../models/colors';
 import { overrideStatusBar, type StatusBarOverride } from '../platform/status_bar';
 

@@ -11,11 +11,11 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import Delete from '@mui/icons-material/Delete';
-import { ScreenAppBar } from '../framework/app_bar';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { CountryFlag } from '../framework/country_flag';
-import { PopupMenuButton } from '../framework/popup_menu';
+import { PopupMenuButton } from '../framework/scaffold/popup_menu';
 import { remembered, useRemembered } from '../framework/remembered';
-import { Scaffold } from '../framework/scaffold';
+import { Scaffold } from '../framework/scaffold/scaffold';
 import { getCountries, type Country } from '../models/country';
 
 export const BANNER_TYPE = {

@@ -10,14 +10,14 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
-import { ScreenAppBar } from '../framework/app_bar';
-import { useModalBottomSheet } from '../framework/bottom_sheet';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { useModalBottomSheet } from '../framework/scaffold/bottom_sheet';
 import { CountryFlag } from '../framework/country_flag';
-import { useNavigator } from '../framework/navigator';
-import { PopupMenuButton } from '../framework/popup_menu';
+import { useNavigator } from '../framework/navigation/navigator_api';
+import { PopupMenuButton } from '../framework/scaffold/popup_menu';
 import { remembered } from '../framework/remembered';
-import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold';
-import { useDelays } from '../framework/timers';
+import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold/scaffold';
+import { useDelays } from '../framework/navigation/timers';
 import { getCountries, type Country } from '../models/country';
 
 export const BOTTOM_SHEET_TYPE = {

@@ -6,11 +6,11 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { ScreenAppBar } from '../framework/app_bar';
-import { PopupMenuButton, type PopupMenuEntry } from '../framework/popup_menu';
-import { buildOnDemand } from '../framework/on_demand';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { PopupMenuButton, type PopupMenuEntry } from '../framework/scaffold/popup_menu';
+import { buildOnDemand } from '../framework/gestures/on_demand';
 import { remembered, useRemembered } from '../framework/remembered';
-import { Scaffold } from '../framework/scaffold';
+import { Scaffold } from '../framework/scaffold/scaffold';
 
 export const LIST_TYPE = {
   VERTICAL_LIST: 'VERTICAL_LIST',

@@ -10,11 +10,11 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Dashboard from '@mui/icons-material/Dashboard';
 import Home from '@mui/icons-material/Home';
 import Notifications from '@mui/icons-material/Notifications';
-import { ScreenAppBar } from '../framework/app_bar';
-import { PopupMenuButton } from '../framework/popup_menu';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { PopupMenuButton } from '../framework/scaffold/popup_menu';
 import { remembered, useRemembered } from '../framework/remembered';
-import { Scaffold } from '../framework/scaffold';
-import { panelId, TabPager, tabId, useFollowingTabBar } from '../framework/tab_pager';
+import { Scaffold } from '../framework/scaffold/scaffold';
+import { panelId, TabPager, tabId, useFollowingTabBar } from '../framework/gestures/tab_pager';
 
 export const TABS_TYPE = {
   TabsText: 'TabsText',

@@ -13,7 +13,7 @@ import {
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useDelays, useMountedRef } from './timers';
+import { useDelays, useMountedRef } from '../navigation/timers';
 
 export interface PullToRefreshHandle {
   /** Shows the spinning indicator and runs the refresh, as a completed pull would. */
