@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { settings } from '../src/platform/settings';
 import { expect, test } from './fixtures';
+import { watchFrameLoads } from './frames';
 import { armRouteSampler } from './route_sampler';
 
 const WIDTH = 412;
@@ -173,12 +174,20 @@ test.describe('home drawer and overflow menu', () => {
     app,
     page,
   }) => {
+    const frameLoads = await watchFrameLoads(page);
     await app.open();
     const url = page.url();
+    let loads = 0;
+    /** Waits until the app has seen the framed page's next load. */
+    const nextFrameLoad = async () => {
+      loads += 1;
+      await expect.poll(frameLoads).toBe(loads);
+    };
     const openPalette = async () => {
       await page.getByRole('button', { name: 'Open navigation menu' }).tap();
       await page.getByRole('navigation', { name: 'Main' }).getByText('Material Palette').tap();
       await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
+      await nextFrameLoad();
       await app.settle();
     };
     const frame = page.frameLocator('iframe[title="Material Palette"]');
@@ -194,7 +203,7 @@ test.describe('home drawer and overflow menu', () => {
     await openPalette();
     await frame.getByRole('link', { name: 'Second page' }).tap();
     await expect(frame.getByRole('heading', { name: 'Second palette page' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await nextFrameLoad();
     await backButton.tap();
     await expectHome();
 
@@ -202,9 +211,10 @@ test.describe('home drawer and overflow menu', () => {
     await openPalette();
     await frame.getByRole('link', { name: 'Second page' }).tap();
     await expect(frame.getByRole('heading', { name: 'Second palette page' })).toBeVisible();
+    await nextFrameLoad();
     await app.back();
     await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await nextFrameLoad();
     await backButton.tap();
     await expectHome();
 

@@ -134,7 +134,7 @@ test.describe('bottom sheets', () => {
       await countryRow(page, 'Norway').tap();
       const sheet = kind === 'Modal' ? modalSheet(page) : persistentSheet(page);
       await expect(sheet).toBeVisible();
-      await page.waitForTimeout(400);
+      await settleMotion(page, sheet);
       const rect = await box(sheet);
       const x = rect.x + rect.width / 2;
       // Far short of half the sheet: only the speed can close it.
@@ -148,7 +148,7 @@ test.describe('bottom sheets', () => {
     await countryRow(page, 'Mauritius').tap();
     const sheet = persistentSheet(page);
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
+    await settleMotion(page, sheet);
     const fab = page.getByRole('button', { name: 'add' });
     const before = await box(fab);
     const rect = await box(sheet);
@@ -270,8 +270,9 @@ test('progress: indicators move while open and nothing ticks after closing', asy
   const animated = page.getByRole('progressbar', { name: 'Animated linear progress' });
   await expect(timer).toHaveAttribute('aria-valuenow', /^1[0-9]/, { timeout: 3000 });
   const first = Number(await animated.getAttribute('aria-valuenow'));
-  await page.waitForTimeout(300);
-  expect(Number(await animated.getAttribute('aria-valuenow'))).not.toBe(first);
+  await expect
+    .poll(async () => Number(await animated.getAttribute('aria-valuenow')), { timeout: 1000 })
+    .not.toBe(first);
 
   await app.back();
   await expect(page.getByRole('heading', { name: 'Progress' })).toHaveCount(0);
@@ -296,7 +297,7 @@ test('the feedback demos and their sheets have names, roles and states', async (
     await app.row(title).scrollIntoViewIfNeeded();
     await app.row(title).tap();
     await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeInViewport();
-    await page.waitForTimeout(600);
+    await app.settleTopPage();
     expect({ title, found: await violations(page) }).toEqual({ title, found: [] });
     if (title === 'SnackBar') {
       await page.getByRole('button', { name: 'SnackBar with Action' }).tap();

@@ -49,6 +49,18 @@ export class AppHarness {
     );
   }
 
+  /**
+   * Waits until the top page has ended its own slide, whatever runs inside it (a spinner
+   * animates for ever).
+   */
+  async settleTopPage(): Promise<void> {
+    await this.page.waitForFunction(() => {
+      const pages = document.querySelectorAll('[data-route-id]');
+      const top = pages[pages.length - 1];
+      return top.getAnimations().every((animation) => animation.playState !== 'running');
+    });
+  }
+
   /** The page's clock, in ms. */
   now(): Promise<number> {
     return this.page.evaluate(() => performance.now());

@@ -73,7 +73,19 @@ test.describe('home catalog', () => {
     await app.open();
     const url = page.url();
     await app.row('Typography').tap();
-    await page.waitForTimeout(200);
+    // A fifth of the way into the slide, well before it ends.
+    await page.waitForFunction(
+      () => {
+        const pages = document.querySelectorAll('[data-route-id]');
+        if (pages.length < 2) return false;
+        return pages[pages.length - 1].getAnimations().some((animation) => {
+          const { duration, progress } = animation.effect!.getComputedTiming();
+          return animation.playState === 'running' && Number(duration) > 0 && progress! > 0.2;
+        });
+      },
+      undefined,
+      { polling: 'raf' },
+    );
     await app.back();
     await expect(page.locator('[data-route-id]')).toHaveCount(1);
     expect(page.url()).toBe(url);

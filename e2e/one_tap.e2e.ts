@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
+import { watchFrameLoads } from './frames';
 import { tapAt } from './gestures';
 
 const pages = (page: Page) => page.locator('[data-route-id]');
@@ -110,13 +111,14 @@ test.describe('back after the framed palette page', () => {
               '</script>',
           }),
         );
+        const frameLoads = await watchFrameLoads(page);
         await app.open();
         await page.getByRole('button', { name: 'Open navigation menu' }).tap();
         await page.getByRole('navigation', { name: 'Main' }).getByText('Material Palette').tap();
         const frame = page.frameLocator('iframe[title="Material Palette"]');
         await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
+        await expect.poll(frameLoads).toBe(1);
         await app.settle();
-        await page.waitForTimeout(400);
 
         await close(page);
         await expect(pages(page)).toHaveCount(1);
