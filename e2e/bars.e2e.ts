@@ -52,12 +52,6 @@ test.describe('sliver app bar', () => {
     return Math.max(0, y + height);
   }
 
-  async function choose(page: Page, entry: string) {
-    await page.getByRole('button', { name: 'Show menu' }).tap();
-    await page.getByRole('menuitem', { name: entry }).tap();
-    await overlaysGone(page);
-  }
-
   async function toEnd(page: Page) {
     await page.getByText('Item 19', { exact: true }).scrollIntoViewIfNeeded();
     await settleMotion(page, bar(page));
@@ -99,7 +93,7 @@ test.describe('sliver app bar', () => {
   test('scrolls away: gone once scrolled past, back only at the start', async ({ app, page }) => {
     await app.open();
     await app.openDemo('Slivers', 'MUI');
-    await choose(page, 'App bar scrolls away');
+    await app.chooseFromMenu('App bar scrolls away');
 
     await drag(page, { x: 200, y: 700 }, { x: 200, y: 300 }, { catchUp: true, holdMs: 300 });
     await settleMotion(page, bar(page));
@@ -122,7 +116,7 @@ test.describe('sliver app bar', () => {
   }) => {
     await app.open();
     await app.openDemo('Slivers', 'MUI');
-    await choose(page, 'App bar floats');
+    await app.chooseFromMenu('App bar floats');
     await reopen(app);
 
     await toEnd(page);
@@ -143,7 +137,7 @@ test.describe('sliver app bar', () => {
   }) => {
     await app.open();
     await app.openDemo('Slivers', 'MUI');
-    await choose(page, 'App bar snaps');
+    await app.chooseFromMenu('App bar snaps');
 
     await toEnd(page);
     expect(await visibleExtent(page)).toBe(0);
@@ -320,12 +314,6 @@ test.describe('tabs', () => {
   const page_ = (page: Page) => page.getByRole('tabpanel');
   const pager = (page: Page) => page_(page).locator('..');
 
-  async function chooseLayout(page: Page, label: string) {
-    await page.getByRole('button', { name: 'Show menu' }).tap();
-    await page.getByRole('menuitem', { name: label }).tap();
-    await overlaysGone(page);
-  }
-
   async function swipe(page: Page, direction: 'left' | 'right') {
     const [from, to] = direction === 'left' ? [340, 80] : [80, 340];
     await drag(page, { x: from, y: 500 }, { x: to, y: 500 }, { catchUp: true });
@@ -428,7 +416,7 @@ test.describe('tabs', () => {
   }) => {
     await app.open();
     await app.openDemo('Tabs', 'Tabs Icon');
-    await chooseLayout(page, 'Scrolling Tabs');
+    await app.chooseFromMenu('Scrolling Tabs');
     await expect(page.getByRole('heading', { name: 'Tabs Scroll', level: 1 })).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(10);
     const last = page.getByRole('tab', { name: 'Tabs 10' });
@@ -468,7 +456,7 @@ test.describe('tabs', () => {
     );
     await expect(page_(page)).toHaveText('Tabs 1');
 
-    await chooseLayout(page, 'Custom Tabs');
+    await app.chooseFromMenu('Custom Tabs');
     await expect(page.getByRole('heading', { name: 'Custom Tabs', level: 1 })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await page.getByRole('img', { name: 'arrow_back' }).tap();

@@ -1,7 +1,7 @@
 // Drives the colour palette screen as a user does: from the drawer, by tab and by swipe.
 
-import { expect, type Locator, type Page } from '@playwright/test';
-import type { AppHarness } from './fixtures';
+import { expect, type Locator } from '@playwright/test';
+import { ScreenHarness } from './fixtures';
 import { drag } from './gestures';
 
 export interface OpeningTimes {
@@ -11,15 +11,7 @@ export interface OpeningTimes {
   slide: number;
 }
 
-export class ColorPaletteHarness {
-  readonly page: Page;
-  private readonly app: AppHarness;
-
-  constructor(app: AppHarness) {
-    this.app = app;
-    this.page = app.page;
-  }
-
+export class ColorPaletteHarness extends ScreenHarness {
   heading(): Locator {
     return this.page.getByRole('heading', { name: 'Color Codes', level: 1 });
   }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { violations } from './accessibility';
 import { expect, test } from './fixtures';
-import { settleMotion } from './bars_harness';
+import { box, settleMotion } from './bars_harness';
 import { drag, Finger, flick, tapAt } from './gestures';
 import { pixels } from './pixels';
 
@@ -11,19 +11,6 @@ const countryRow = (page: Page, name: string) =>
   page
     .getByRole('list', { name: 'Countries' })
     .getByRole('button', { name: new RegExp(`^${name}`) });
-
-/** Chooses an entry of the app bar's variant menu. */
-async function chooseVariant(page: Page, kind: string) {
-  await page.getByRole('button', { name: 'Show menu' }).tap();
-  await page.getByRole('menuitem', { name: kind }).tap();
-  await expect(page.getByRole('menu')).toHaveCount(0);
-}
-
-async function box(locator: Locator) {
-  const rect = await locator.boundingBox();
-  if (!rect) throw new Error('not laid out');
-  return rect;
-}
 
 /** Drags a sheet down from a point near its top by `fraction` of its height. */
 async function dragSheetDown(page: Page, sheet: Locator, fraction: number) {
@@ -108,9 +95,10 @@ test.describe('bottom sheets', () => {
   });
 
   test('a modal sheet blocks the list behind its barrier, and closes on a barrier tap', async ({
+    app,
     page,
   }) => {
-    await chooseVariant(page, 'Modal');
+    await app.chooseFromMenu('Modal');
     const india = await box(countryRow(page, 'India'));
     await countryRow(page, 'USA').tap();
     const sheet = modalSheet(page);
@@ -129,8 +117,8 @@ test.describe('bottom sheets', () => {
   });
 
   for (const kind of ['Persistent', 'Modal']) {
-    test(`a quick 120 px flick closes a ${kind.toLowerCase()} sheet`, async ({ page }) => {
-      await chooseVariant(page, kind);
+    test(`a quick 120 px flick closes a ${kind.toLowerCase()} sheet`, async ({ app, page }) => {
+      await app.chooseFromMenu(kind);
       await countryRow(page, 'Norway').tap();
       const sheet = kind === 'Modal' ? modalSheet(page) : persistentSheet(page);
       await expect(sheet).toBeVisible();
@@ -165,7 +153,7 @@ test.describe('bottom sheets', () => {
     app,
     page,
   }) => {
-    await chooseVariant(page, 'Modal');
+    await app.chooseFromMenu('Modal');
     await countryRow(page, 'Jamaica').tap();
     await expect(modalSheet(page)).toBeVisible();
     await app.settle();
@@ -305,7 +293,7 @@ test('the feedback demos and their sheets have names, roles and states', async (
       expect(await violations(page)).toEqual([]);
     }
     if (title === 'Banners') {
-      await chooseVariant(page, 'MaterialBanner');
+      await app.chooseFromMenu('MaterialBanner');
       expect(await violations(page)).toEqual([]);
     }
     await app.back();
@@ -317,7 +305,7 @@ test('the feedback demos and their sheets have names, roles and states', async (
   await expect(persistentSheet(page)).toBeVisible();
   expect(await violations(page)).toEqual([]);
   await app.back();
-  await chooseVariant(page, 'Modal');
+  await app.chooseFromMenu('Modal');
   await countryRow(page, 'India').tap();
   await expect(modalSheet(page)).toBeVisible();
   expect(await violations(page, '[role="dialog"]')).toEqual([]);

@@ -37,6 +37,16 @@ export class AppHarness {
     await this.settle();
   }
 
+  /**
+   * Chooses an entry of the top screen's app bar menu and waits until the menu has gone:
+   * its backdrop would catch the next touch until its exit has finished.
+   */
+  async chooseFromMenu(entry: string): Promise<void> {
+    await this.topPage().getByRole('button', { name: 'Show menu' }).tap();
+    await this.page.getByRole('menuitem', { name: entry, exact: true }).tap();
+    await expect(this.page.getByRole('menu', { includeHidden: true })).toHaveCount(0);
+  }
+
   /** The system back action. */
   async back(): Promise<void> {
     await this.page.evaluate(() => history.back());
@@ -89,6 +99,17 @@ export class AppHarness {
   /** The top page of the navigation stack. */
   topPage(): Locator {
     return this.page.locator('[data-route-id]:not([inert])').last();
+  }
+}
+
+/** A screen's page object: drives the screen through the app harness. */
+export class ScreenHarness {
+  readonly page: Page;
+  protected readonly app: AppHarness;
+
+  constructor(app: AppHarness) {
+    this.app = app;
+    this.page = app.page;
   }
 }
 

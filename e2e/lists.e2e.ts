@@ -12,13 +12,6 @@ async function openList(app: AppHarness, entry: string, heading: string | RegExp
   await app.settle();
 }
 
-async function choose(app: AppHarness, item: string) {
-  await app.topPage().getByRole('button', { name: 'Show menu' }).tap();
-  await app.page.getByRole('menuitem', { name: item, exact: true }).tap();
-  // The menu's backdrop would catch the next touch until its exit has finished.
-  await expect(app.page.getByRole('menu', { includeHidden: true })).toHaveCount(0);
-}
-
 test.describe('scroll physics', () => {
   test('clamping stops hard at the top, bouncing pulls past it and springs back, never does not move', async ({
     app,
@@ -38,7 +31,7 @@ test.describe('scroll physics', () => {
     expect(await topOf(india())).toBeLessThan(restTop - 40);
 
     // Bouncing: the same pull carries the list down with the finger, then it springs back.
-    await choose(app, 'Bounce Scroll');
+    await app.chooseFromMenu('Bounce Scroll');
     await expect(app.page.getByRole('heading', { name: 'Bounce Scroll' })).toBeVisible();
     expect(await topOf(india())).toBeCloseTo(restTop, 0);
     gesture = await Finger.down(page, start);
@@ -52,7 +45,7 @@ test.describe('scroll physics', () => {
     expect(await topOf(india())).toBeLessThan(restTop - 40);
 
     // Never: neither a drag up nor a pull down moves the list.
-    await choose(app, 'Never Scroll');
+    await app.chooseFromMenu('Never Scroll');
     await expect(app.page.getByRole('heading', { name: 'Never Scroll' })).toBeVisible();
     expect(await topOf(india())).toBeCloseTo(restTop, 0);
     await drag(page, { x: start.x, y: 700 }, { x: start.x, y: 300 }, { holdMs: 150 });
@@ -95,7 +88,7 @@ test.describe('scroll physics', () => {
     };
 
     expect(await flingToEnd()).toBeLessThan(1);
-    await choose(app, 'Bounce Scroll');
+    await app.chooseFromMenu('Bounce Scroll');
     await expect(app.page.getByRole('heading', { name: 'Bounce Scroll' })).toBeVisible();
     expect(await flingToEnd()).toBeGreaterThan(2);
   });
@@ -105,7 +98,7 @@ test.describe('scroll physics', () => {
     page,
   }) => {
     await openList(app, 'Scroll Physics', 'Clamp Scroll');
-    await choose(app, 'Fixed Scroll');
+    await app.chooseFromMenu('Fixed Scroll');
     const wheel = app.topPage().getByRole('listbox', { name: 'Countries' });
     const centred = async () => {
       const box = await wheel.boundingBox();
@@ -193,7 +186,7 @@ test.describe('grid list', () => {
     app,
   }) => {
     await openList(app, 'Vertical & Grid', 'Vertical');
-    await choose(app, 'Grid');
+    await app.chooseFromMenu('Grid');
     await expect(app.page.getByRole('heading', { name: 'Grid', level: 1 })).toBeVisible();
     const cells = [];
     for (let i = 1; i <= 10; i++) {
@@ -262,7 +255,7 @@ test.describe('animated list', () => {
 
   test('a fade chosen from the menu fades a removed item out', async ({ app }) => {
     await openList(app, 'Animated', 'Scale Transition');
-    await choose(app, 'FadeTransition');
+    await app.chooseFromMenu('FadeTransition');
     await expect(
       app.page.getByRole('heading', { name: 'Fade Transition', level: 1 }),
     ).toBeVisible();
@@ -337,11 +330,11 @@ test.describe('accessibility', () => {
       await app.settle();
       expect(await violations(app.page), entry).toEqual([]);
       if (entry === 'Scroll Physics') {
-        await choose(app, 'Fixed Scroll');
+        await app.chooseFromMenu('Fixed Scroll');
         expect(await violations(app.page), 'wheel').toEqual([]);
       }
       if (entry === 'Vertical & Grid') {
-        await choose(app, 'Grid');
+        await app.chooseFromMenu('Grid');
         expect(await violations(app.page), 'grid').toEqual([]);
       }
       await app.back();
