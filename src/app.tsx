@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import { AppNotices } from './framework/scaffold/app_notices';
+import { AppNotices } from './framework/app_notices';
 import { RootErrorBoundary } from './framework/error_boundary';
 import type { HistoryAdapter } from './framework/navigation/history';
 import { Navigator } from './framework/navigation/navigator';

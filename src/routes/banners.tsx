@@ -17,12 +17,10 @@ import { PopupMenuButton } from '../framework/scaffold/popup_menu';
 import { remembered, useRemembered } from '../framework/remembered';
 import { Scaffold } from '../framework/scaffold/scaffold';
 import { getCountries, type Country } from '../models/country';
+import { namedValues, type ValueOf } from '../framework/named_values';
 
-export const BANNER_TYPE = {
-  Banner: 'Banner',
-  MaterialBanner: 'MaterialBanner',
-} as const;
-export type BANNER_TYPE = (typeof BANNER_TYPE)[keyof typeof BANNER_TYPE];
+export const BANNER_TYPE = namedValues('Banner', 'MaterialBanner');
+export type BANNER_TYPE = ValueOf<typeof BANNER_TYPE>;
 
 // Kept for the life of the page: a reopened screen shows the last choice.
 const banner = remembered<BANNER_TYPE>(BANNER_TYPE.Banner);

@@ -19,12 +19,10 @@ import { remembered } from '../framework/remembered';
 import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold/scaffold';
 import { useDelays } from '../framework/navigation/timers';
 import { getCountries, type Country } from '../models/country';
+import { namedValues, type ValueOf } from '../framework/named_values';
 
-export const BOTTOM_SHEET_TYPE = {
-  Modal: 'Modal',
-  Persistent: 'Persistent',
-} as const;
-export type BOTTOM_SHEET_TYPE = (typeof BOTTOM_SHEET_TYPE)[keyof typeof BOTTOM_SHEET_TYPE];
+export const BOTTOM_SHEET_TYPE = namedValues('Modal', 'Persistent');
+export type BOTTOM_SHEET_TYPE = ValueOf<typeof BOTTOM_SHEET_TYPE>;
 
 /** The countries listed; refilled, each once, at every opening. */
 export const swipeList: Country[] = [];

@@ -10,14 +10,10 @@ import { remembered, useRemembered } from '../framework/remembered';
 import { Scaffold } from '../framework/scaffold/scaffold';
 import { SliverScrollView, type SliverFlags } from '../framework/scaffold/sliver_app_bar';
 import { settings } from '../platform/settings';
+import { namedValues, type ValueOf } from '../framework/named_values';
 
-export const AppBarBehaviour = {
-  normal: 'normal',
-  pinned: 'pinned',
-  floating: 'floating',
-  snap: 'snap',
-} as const;
-export type AppBarBehaviour = (typeof AppBarBehaviour)[keyof typeof AppBarBehaviour];
+export const AppBarBehaviour = namedValues('normal', 'pinned', 'floating', 'snap');
+export type AppBarBehaviour = ValueOf<typeof AppBarBehaviour>;
 
 /** How the bar reacts to scrolling; kept for the life of the page. */
 const appBarBehaviour = remembered<AppBarBehaviour>(AppBarBehaviour.pinned);

@@ -16,15 +16,16 @@ import { PopupMenuButton, type PopupMenuEntry } from '../../framework/scaffold/p
 import { remembered, useRemembered } from '../../framework/remembered';
 import { Scaffold } from '../../framework/scaffold/scaffold';
 import { ScrollView } from '../../framework/gestures/scroll_view';
+import { namedValues, type ValueOf } from '../../framework/named_values';
 
-export const ListAnimation = {
-  ScaleTransition: 'ScaleTransition',
-  SlideTransition: 'SlideTransition',
-  FadeTransition: 'FadeTransition',
-  SizeTransition: 'SizeTransition',
-  RotationTransition: 'RotationTransition',
-} as const;
-export type ListAnimation = (typeof ListAnimation)[keyof typeof ListAnimation];
+export const ListAnimation = namedValues(
+  'ScaleTransition',
+  'SlideTransition',
+  'FadeTransition',
+  'SizeTransition',
+  'RotationTransition',
+);
+export type ListAnimation = ValueOf<typeof ListAnimation>;
 
 // The last kind chosen stays in force for the next visit.
 const _listAnim = remembered<ListAnimation>(ListAnimation.ScaleTransition);

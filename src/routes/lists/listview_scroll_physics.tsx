@@ -15,14 +15,15 @@ import { PopupMenuButton, type PopupMenuEntry } from '../../framework/scaffold/p
 import { remembered, useRemembered } from '../../framework/remembered';
 import { Scaffold } from '../../framework/scaffold/scaffold';
 import { getCountries, type Country } from '../../models/country';
+import { namedValues, type ValueOf } from '../../framework/named_values';
 
-export const ScrollPhysics = {
-  ClampingScrollPhysics: 'ClampingScrollPhysics',
-  BouncingScrollPhysics: 'BouncingScrollPhysics',
-  FixedExtentScrollPhysics: 'FixedExtentScrollPhysics',
-  NeverScrollableScrollPhysics: 'NeverScrollableScrollPhysics',
-} as const;
-export type ScrollPhysics = (typeof ScrollPhysics)[keyof typeof ScrollPhysics];
+export const ScrollPhysics = namedValues(
+  'ClampingScrollPhysics',
+  'BouncingScrollPhysics',
+  'FixedExtentScrollPhysics',
+  'NeverScrollableScrollPhysics',
+);
+export type ScrollPhysics = ValueOf<typeof ScrollPhysics>;
 
 // The last behaviour chosen stays in force for the next visit.
 const _scrollPhysics = remembered<ScrollPhysics>(ScrollPhysics.ClampingScrollPhysics);
