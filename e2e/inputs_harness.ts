@@ -43,6 +43,8 @@ export class SliderThumb {
     const { thumb, left, width } = await this.geometry();
     const finger = await Finger.down(this.page, thumb);
     await finger.moveTo({ x: left + (width * percent) / 100, y: thumb.y }, { steps: 10 });
+    // The value is read next: a busy browser may not have taken in the last moves yet.
+    await finger.catchUp();
     return finger;
   }
 
