@@ -5,11 +5,12 @@ import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import type { Theme } from '@mui/material/styles';
 import { ThemeProvider } from '@mui/system';
-import { AppNotices } from './framework/app_notices';
+import { AppNotices } from './framework/scaffold/app_notices';
 import { RootErrorBoundary } from './framework/error_boundary';
-import type { HistoryAdapter } from './framework/history';
-import { Navigator } from './framework/navigator';
+import type { HistoryAdapter } from './framework/navigation/history';
+import { Navigator } from './framework/navigation/navigator';
 import { theme } from './framework/theme';
+import { setBackHandler } from './platform/host_shell';
 import { HomeSliverScreen } from './routes/home_sliver';
 import { resolveScreens } from './routes/screen_table';
 
@@ -48,7 +49,12 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
         }}
       >
         <RootErrorBoundary>
-          <Navigator home={<HomeSliverScreen />} history={history} resolve={resolveScreens} />
+          <Navigator
+            home={<HomeSliverScreen />}
+            history={history}
+            resolve={resolveScreens}
+            hostBack={setBackHandler}
+          />
         </RootErrorBoundary>
         <AppNotices />
       </Box>

@@ -1,26 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import {
-  amber,
-  blue,
-  blueGrey,
-  brown,
-  cyan,
-  deepOrange,
-  deepPurple,
-  green,
-  grey,
-  indigo,
-  lightBlue,
-  lightGreen,
-  lime,
-  orange,
-  pink,
-  purple,
-  red,
-  teal,
-  yellow,
-} from '@mui/material/colors';
+import * as mui from '@mui/material/colors';
 import { captureLog, renderScreen } from '../test/render';
 import { ColorPalette } from './color_palette';
 
@@ -65,25 +45,25 @@ function shownRows() {
 
 /** The families in tab order, with MUI's copy of the palette as an outside reference. */
 const families = [
-  { name: 'RED', swatch: red, accents: true },
-  { name: 'PINK', swatch: pink, accents: true },
-  { name: 'PURPLE', swatch: purple, accents: true },
-  { name: 'DEEP PURPLE', swatch: deepPurple, accents: true },
-  { name: 'INDIGO', swatch: indigo, accents: true },
-  { name: 'BLUE', swatch: blue, accents: true },
-  { name: 'LIGHT BLUE', swatch: lightBlue, accents: true },
-  { name: 'CYAN', swatch: cyan, accents: true },
-  { name: 'TEAL', swatch: teal, accents: true },
-  { name: 'GREEN', swatch: green, accents: true },
-  { name: 'LIGHT GREEN', swatch: lightGreen, accents: true },
-  { name: 'LIME', swatch: lime, accents: true },
-  { name: 'YELLOW', swatch: yellow, accents: true },
-  { name: 'AMBER', swatch: amber, accents: true },
-  { name: 'ORANGE', swatch: orange, accents: true },
-  { name: 'DEEP ORANGE', swatch: deepOrange, accents: true },
-  { name: 'BROWN', swatch: brown, accents: false },
-  { name: 'GREY', swatch: grey, accents: false },
-  { name: 'BLUE GREY', swatch: blueGrey, accents: false },
+  { name: 'RED', swatch: mui.red, accents: true },
+  { name: 'PINK', swatch: mui.pink, accents: true },
+  { name: 'PURPLE', swatch: mui.purple, accents: true },
+  { name: 'DEEP PURPLE', swatch: mui.deepPurple, accents: true },
+  { name: 'INDIGO', swatch: mui.indigo, accents: true },
+  { name: 'BLUE', swatch: mui.blue, accents: true },
+  { name: 'LIGHT BLUE', swatch: mui.lightBlue, accents: true },
+  { name: 'CYAN', swatch: mui.cyan, accents: true },
+  { name: 'TEAL', swatch: mui.teal, accents: true },
+  { name: 'GREEN', swatch: mui.green, accents: true },
+  { name: 'LIGHT GREEN', swatch: mui.lightGreen, accents: true },
+  { name: 'LIME', swatch: mui.lime, accents: true },
+  { name: 'YELLOW', swatch: mui.yellow, accents: true },
+  { name: 'AMBER', swatch: mui.amber, accents: true },
+  { name: 'ORANGE', swatch: mui.orange, accents: true },
+  { name: 'DEEP ORANGE', swatch: mui.deepOrange, accents: true },
+  { name: 'BROWN', swatch: mui.brown, accents: false },
+  { name: 'GREY', swatch: mui.grey, accents: false },
+  { name: 'BLUE GREY', swatch: mui.blueGrey, accents: false },
 ];
 
 function rgb(hex: string) {

@@ -8,10 +8,10 @@ import ListItemText from '@mui/material/ListItemText';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import ContentCopy from '@mui/icons-material/ContentCopy';
-import { ScreenAppBar } from '../framework/app_bar';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { debugPrint } from '../framework/log';
-import { Scaffold } from '../framework/scaffold';
-import { panelId, TabPager, tabId, useFollowingTabBar } from '../framework/tab_pager';
+import { Scaffold } from '../framework/scaffold/scaffold';
+import { panelId, TabPager, tabId, useFollowingTabBar } from '../framework/gestures/tab_pager';
 import { cssColor, MyColors, type ColorShade } from '../models/colors';
 import { overrideStatusBar, type StatusBarOverride } from '../platform/status_bar';
 
@@ -20,15 +20,7 @@ export class DisplayColor {
   constructor(readonly colors: ColorShade[]) {}
 }
 
-const red500 = 0xfff44336;
 const initialIndex = 0;
-
-/** The main (500) shade of each family, by tab index. */
-const appBarColors: readonly number[] = [
-  0xfff44336, 0xffe91e63, 0xff9c27b0, 0xff673ab7, 0xff3f51b5, 0xff2196f3, 0xff03a9f4, 0xff00bcd4,
-  0xff009688, 0xff4caf50, 0xff8bc34a, 0xffcddc39, 0xffffeb3b, 0xffffc107, 0xffff9800, 0xffff5722,
-  0xff795548, 0xff9e9e9e, 0xff607d8b,
-];
 
 function getFamilies(source: MyColors): DisplayColor[] {
   return [
@@ -59,12 +51,12 @@ export function ColorPalette() {
   const [colorNames] = useState(() => colorSource.getColorNames());
   const [colorList] = useState(() => getFamilies(colorSource));
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
-  const [appBarColor, setAppBarColor] = useState(red500);
+  const [appBarColor, setAppBarColor] = useState(() => mainShade(colorList[initialIndex])!.color);
   const startLogged = useRef(false);
   const idPrefix = useId();
   const following = useFollowingTabBar(selectedIndex);
   // The bar's texts and indicator take the colour the family's main shade asks for.
-  const barText = mainShadeTakesBlackText(colorList[selectedIndex]) ? blackText : '#FFFFFF';
+  const barText = mainShade(colorList[selectedIndex])?.blackText ? blackText : '#FFFFFF';
 
   useEffect(() => {
     // A ref survives the development double mount, so the line is written once per visit.
@@ -76,8 +68,9 @@ export function ColorPalette() {
   useStatusBarColor(cssColor(appBarColor));
 
   const updateTbColor = (index: number) => {
-    const color = appBarColors[index];
-    if (color !== undefined) setAppBarColor(color);
+    // The bar takes the family's main shade.
+    const shade = mainShade(colorList[index]);
+    if (shade) setAppBarColor(shade.color);
   };
 
   const handleIndexChange = (index: number) => {
@@ -142,8 +135,9 @@ export function ColorPalette() {
 
 const blackText = 'rgba(0, 0, 0, 0.87)';
 
-function mainShadeTakesBlackText(family: DisplayColor | undefined): boolean {
-  return family?.colors.find((shade) => shade.shade === '500')?.blackText ?? false;
+/** The family's 500 shade. */
+function mainShade(family: DisplayColor | undefined): ColorShade | undefined {
+  return family?.colors.find((shade) => shade.shade === '500');
 }
 
 /**

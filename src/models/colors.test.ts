@@ -1,25 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  amber,
-  blue,
-  blueGrey,
-  brown,
-  cyan,
-  deepOrange,
-  deepPurple,
-  green,
-  grey,
-  indigo,
-  lightBlue,
-  lightGreen,
-  lime,
-  orange,
-  pink,
-  purple,
-  red,
-  teal,
-  yellow,
-} from '@mui/material/colors';
+import * as mui from '@mui/material/colors';
 import { cssColor, MyColors, type ColorShade } from './colors';
 
 type Swatch = Record<string, string>;
@@ -39,7 +19,7 @@ const families: {
   {
     name: 'RED',
     get: (s) => s.getRedColor(),
-    swatch: red,
+    swatch: mui.red,
     hasAccents: true,
     blackThrough: '300',
     blackAccents: ['A100'],
@@ -47,7 +27,7 @@ const families: {
   {
     name: 'PINK',
     get: (s) => s.getPinkColor(),
-    swatch: pink,
+    swatch: mui.pink,
     hasAccents: true,
     blackThrough: '300',
     blackAccents: ['A100'],
@@ -55,7 +35,7 @@ const families: {
   {
     name: 'PURPLE',
     get: (s) => s.getPurpleColor(),
-    swatch: purple,
+    swatch: mui.purple,
     hasAccents: true,
     blackThrough: '200',
     blackAccents: ['A100'],
@@ -63,7 +43,7 @@ const families: {
   {
     name: 'DEEP PURPLE',
     get: (s) => s.getDeepPurpleColor(),
-    swatch: deepPurple,
+    swatch: mui.deepPurple,
     hasAccents: true,
     blackThrough: '200',
     blackAccents: ['A100'],
@@ -71,7 +51,7 @@ const families: {
   {
     name: 'INDIGO',
     get: (s) => s.getIndigo(),
-    swatch: indigo,
+    swatch: mui.indigo,
     hasAccents: true,
     blackThrough: '200',
     blackAccents: ['A100'],
@@ -79,7 +59,7 @@ const families: {
   {
     name: 'BLUE',
     get: (s) => s.getBlue(),
-    swatch: blue,
+    swatch: mui.blue,
     hasAccents: true,
     blackThrough: '500',
     blackAccents: ['A100'],
@@ -87,7 +67,7 @@ const families: {
   {
     name: 'LIGHT BLUE',
     get: (s) => s.getLightBlue(),
-    swatch: lightBlue,
+    swatch: mui.lightBlue,
     hasAccents: true,
     blackThrough: '600',
     blackAccents: ['A100'],
@@ -95,7 +75,7 @@ const families: {
   {
     name: 'CYAN',
     get: (s) => s.getCyan(),
-    swatch: cyan,
+    swatch: mui.cyan,
     hasAccents: true,
     blackThrough: '600',
     blackAccents: accents,
@@ -103,7 +83,7 @@ const families: {
   {
     name: 'TEAL',
     get: (s) => s.getTeal(),
-    swatch: teal,
+    swatch: mui.teal,
     hasAccents: true,
     blackThrough: '400',
     blackAccents: accents,
@@ -111,7 +91,7 @@ const families: {
   {
     name: 'GREEN',
     get: (s) => s.getGreen(),
-    swatch: green,
+    swatch: mui.green,
     hasAccents: true,
     blackThrough: '500',
     blackAccents: accents,
@@ -119,7 +99,7 @@ const families: {
   {
     name: 'LIGHT GREEN',
     get: (s) => s.getLightGreen(),
-    swatch: lightGreen,
+    swatch: mui.lightGreen,
     hasAccents: true,
     blackThrough: '700',
     blackAccents: ['A200', 'A400', 'A700'],
@@ -127,7 +107,7 @@ const families: {
   {
     name: 'LIME',
     get: (s) => s.getLime(),
-    swatch: lime,
+    swatch: mui.lime,
     hasAccents: true,
     blackThrough: '800',
     blackAccents: accents,
@@ -135,7 +115,7 @@ const families: {
   {
     name: 'YELLOW',
     get: (s) => s.getYellow(),
-    swatch: yellow,
+    swatch: mui.yellow,
     hasAccents: true,
     blackThrough: '900',
     blackAccents: accents,
@@ -143,7 +123,7 @@ const families: {
   {
     name: 'AMBER',
     get: (s) => s.getAmber(),
-    swatch: amber,
+    swatch: mui.amber,
     hasAccents: true,
     blackThrough: '900',
     blackAccents: accents,
@@ -151,7 +131,7 @@ const families: {
   {
     name: 'ORANGE',
     get: (s) => s.getOrange(),
-    swatch: orange,
+    swatch: mui.orange,
     hasAccents: true,
     blackThrough: '900',
     blackAccents: accents,
@@ -159,7 +139,7 @@ const families: {
   {
     name: 'DEEP ORANGE',
     get: (s) => s.getDeepOrange(),
-    swatch: deepOrange,
+    swatch: mui.deepOrange,
     hasAccents: true,
     blackThrough: '500',
     blackAccents: ['A100', 'A200'],
@@ -167,7 +147,7 @@ const families: {
   {
     name: 'BROWN',
     get: (s) => s.getBrown(),
-    swatch: brown,
+    swatch: mui.brown,
     hasAccents: false,
     blackThrough: '200',
     blackAccents: [],
@@ -175,7 +155,7 @@ const families: {
   {
     name: 'GREY',
     get: (s) => s.getGrey(),
-    swatch: grey,
+    swatch: mui.grey,
     hasAccents: false,
     blackThrough: '500',
     blackAccents: [],
@@ -183,7 +163,7 @@ const families: {
   {
     name: 'BLUE GREY',
     get: (s) => s.getBlueGrey(),
-    swatch: blueGrey,
+    swatch: mui.blueGrey,
     hasAccents: false,
     blackThrough: '300',
     blackAccents: [],

@@ -2,7 +2,9 @@
 
 import bezierEasing from 'bezier-easing';
 import { easeBounceIn, easeBounceInOut, easeBounceOut } from 'd3-ease';
-import type { Curve } from '../framework/navigator';
+
+/** Linear time in [0, 1] to eased progress; any page transition takes one as it is. */
+export type Curve = (t: number) => number;
 
 export class CurveType {
   readonly curveName: string;

@@ -2,7 +2,7 @@
 // that starts only after the user's own gesture.
 
 import { useEffect, useRef } from 'react';
-import { useForeignHistoryEntries } from '../framework/navigator';
+import { useForeignHistoryEntries } from '../framework/navigation/navigator_api';
 
 interface WebViewProps {
   initialUrl: string;

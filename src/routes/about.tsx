@@ -7,10 +7,10 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Info from '@mui/icons-material/Info';
-import { ScreenAppBar } from '../framework/app_bar';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { LogoMark } from '../framework/logo_mark';
 import { RowDivider } from '../framework/row_divider';
-import { Scaffold } from '../framework/scaffold';
+import { Scaffold } from '../framework/scaffold/scaffold';
 import { getPackageInfo } from '../platform/package_info';
 
 export function AboutScreen() {

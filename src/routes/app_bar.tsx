@@ -6,9 +6,9 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Search from '@mui/icons-material/Search';
-import { ScreenAppBar } from '../framework/app_bar';
-import { PopupMenuButton } from '../framework/popup_menu';
-import { createScaffoldKey, Scaffold } from '../framework/scaffold';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { PopupMenuButton } from '../framework/scaffold/popup_menu';
+import { createScaffoldKey, Scaffold } from '../framework/scaffold/scaffold';
 
 export const MENU = { ACTION1: 'ACTION1', ACTION2: 'ACTION2' } as const;
 export type MENU = (typeof MENU)[keyof typeof MENU];

@@ -11,18 +11,16 @@ import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import Delete from '@mui/icons-material/Delete';
-import { ScreenAppBar } from '../framework/app_bar';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { CountryFlag } from '../framework/country_flag';
-import { PopupMenuButton } from '../framework/popup_menu';
+import { PopupMenuButton } from '../framework/scaffold/popup_menu';
 import { remembered, useRemembered } from '../framework/remembered';
-import { Scaffold } from '../framework/scaffold';
+import { Scaffold } from '../framework/scaffold/scaffold';
 import { getCountries, type Country } from '../models/country';
+import { namedValues, type ValueOf } from '../framework/named_values';
 
-export const BANNER_TYPE = {
-  Banner: 'Banner',
-  MaterialBanner: 'MaterialBanner',
-} as const;
-export type BANNER_TYPE = (typeof BANNER_TYPE)[keyof typeof BANNER_TYPE];
+export const BANNER_TYPE = namedValues('Banner', 'MaterialBanner');
+export type BANNER_TYPE = ValueOf<typeof BANNER_TYPE>;
 
 // Kept for the life of the page: a reopened screen shows the last choice.
 const banner = remembered<BANNER_TYPE>(BANNER_TYPE.Banner);

@@ -9,9 +9,9 @@ import Typography from '@mui/material/Typography';
 import Dashboard from '@mui/icons-material/Dashboard';
 import Home from '@mui/icons-material/Home';
 import Notifications from '@mui/icons-material/Notifications';
-import { ScreenAppBar } from '../framework/app_bar';
-import { PopupMenuButton } from '../framework/popup_menu';
-import { Scaffold } from '../framework/scaffold';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { PopupMenuButton } from '../framework/scaffold/popup_menu';
+import { Scaffold } from '../framework/scaffold/scaffold';
 
 type NavBarType = 'fixed' | 'shifting';
 

@@ -6,9 +6,10 @@ import { fireEvent, screen, within } from '@testing-library/react';
 async function loadModules() {
   vi.resetModules();
   const render = await import('../test/render');
-  const navigator = await import('../framework/navigator');
+  const { useNavigator } = await import('../framework/navigation/navigator_api');
+  const { pageRoute } = await import('../framework/navigation/transitions');
   const { BottomSheetScreen } = await import('./bottom_sheet');
-  return { ...render, ...navigator, BottomSheetScreen };
+  return { ...render, useNavigator, pageRoute, BottomSheetScreen };
 }
 type Modules = Awaited<ReturnType<typeof loadModules>>;
 

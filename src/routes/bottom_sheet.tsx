@@ -10,21 +10,19 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import Add from '@mui/icons-material/Add';
-import { ScreenAppBar } from '../framework/app_bar';
-import { useModalBottomSheet } from '../framework/bottom_sheet';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { useModalBottomSheet } from '../framework/scaffold/bottom_sheet';
 import { CountryFlag } from '../framework/country_flag';
-import { useNavigator } from '../framework/navigator';
-import { PopupMenuButton } from '../framework/popup_menu';
+import { useNavigator } from '../framework/navigation/navigator_api';
+import { PopupMenuButton } from '../framework/scaffold/popup_menu';
 import { remembered } from '../framework/remembered';
-import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold';
-import { useDelays } from '../framework/timers';
+import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold/scaffold';
+import { useDelays } from '../framework/navigation/timers';
 import { getCountries, type Country } from '../models/country';
+import { namedValues, type ValueOf } from '../framework/named_values';
 
-export const BOTTOM_SHEET_TYPE = {
-  Modal: 'Modal',
-  Persistent: 'Persistent',
-} as const;
-export type BOTTOM_SHEET_TYPE = (typeof BOTTOM_SHEET_TYPE)[keyof typeof BOTTOM_SHEET_TYPE];
+export const BOTTOM_SHEET_TYPE = namedValues('Modal', 'Persistent');
+export type BOTTOM_SHEET_TYPE = ValueOf<typeof BOTTOM_SHEET_TYPE>;
 
 /** The countries listed; refilled, each once, at every opening. */
 export const swipeList: Country[] = [];

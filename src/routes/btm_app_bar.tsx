@@ -15,10 +15,10 @@ import Add from '@mui/icons-material/Add';
 import Home from '@mui/icons-material/Home';
 import MenuIcon from '@mui/icons-material/Menu';
 import Notifications from '@mui/icons-material/Notifications';
-import { ScreenAppBar } from '../framework/app_bar';
-import { BottomAppBar } from '../framework/bottom_app_bar';
-import { useOverlayRoute } from '../framework/navigator';
-import { createScaffoldKey, Scaffold, type FabLocation } from '../framework/scaffold';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { BottomAppBar } from '../framework/scaffold/bottom_app_bar';
+import { useOverlayRoute } from '../framework/navigation/overlay_route';
+import { createScaffoldKey, Scaffold, type FabLocation } from '../framework/scaffold/scaffold';
 
 const purple500 = '#9C27B0';
 

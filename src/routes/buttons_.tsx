@@ -20,10 +20,10 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Mic from '@mui/icons-material/Mic';
 import Search from '@mui/icons-material/Search';
 import Share from '@mui/icons-material/Share';
-import { ScreenAppBar } from '../framework/app_bar';
-import { inkSx, pressedSelector } from '../framework/ink';
-import { safeAreaPadding } from '../framework/safe_area';
-import { Scaffold } from '../framework/scaffold';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { inkSx, pressedSelector } from '../framework/gestures/ink';
+import { safeAreaPadding } from '../framework/scaffold/safe_area';
+import { Scaffold } from '../framework/scaffold/scaffold';
 import { touchArea } from '../framework/theme';
 
 const deepOrangeAccent200 = deepOrange.A200;

@@ -21,9 +21,9 @@ import History from '@mui/icons-material/History';
 import LocationOn from '@mui/icons-material/LocationOn';
 import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlineOutlined';
 import Share from '@mui/icons-material/Share';
-import { ScreenAppBar } from '../framework/app_bar';
-import { safeAreaPadding } from '../framework/safe_area';
-import { Scaffold } from '../framework/scaffold';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { safeAreaPadding } from '../framework/scaffold/safe_area';
+import { Scaffold } from '../framework/scaffold/scaffold';
 
 const sampleText =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';

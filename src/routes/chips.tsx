@@ -13,9 +13,9 @@ import Cancel from '@mui/icons-material/Cancel';
 import Check from '@mui/icons-material/Check';
 import DirectionsBike from '@mui/icons-material/DirectionsBike';
 import Notifications from '@mui/icons-material/Notifications';
-import { ScreenAppBar } from '../framework/app_bar';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { print } from '../framework/log';
-import { Scaffold } from '../framework/scaffold';
+import { Scaffold } from '../framework/scaffold/scaffold';
 
 const avatarIconColor = 'rgba(0, 0, 0, 0.54)';
 const choices = ['Choice 1', 'Choice 2', 'Choice 3'];

@@ -9,12 +9,12 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import TableSortLabel from '@mui/material/TableSortLabel';
-import { ScreenAppBar } from '../framework/app_bar';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { CountryFlag } from '../framework/country_flag';
 import { debugPrint } from '../framework/log';
-import { safeAreaPadding } from '../framework/safe_area';
-import { Scaffold } from '../framework/scaffold';
-import { ScrollView } from '../framework/scroll_view';
+import { safeAreaPadding } from '../framework/scaffold/safe_area';
+import { Scaffold } from '../framework/scaffold/scaffold';
+import { ScrollView } from '../framework/gestures/scroll_view';
 import { getCountries, type Country } from '../models/country';
 
 const columns = ['Country', 'Flag', 'Capital', 'Currency'] as const;

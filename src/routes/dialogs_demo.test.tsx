@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import Button from '@mui/material/Button';
-import { pageRoute, useNavigator } from '../framework/navigator';
+import { useNavigator } from '../framework/navigation/navigator_api';
+import { pageRoute } from '../framework/navigation/transitions';
 import { advance, renderScreen } from '../test/render';
 import { DialogsScreen } from './dialogs_demo';
 

@@ -15,10 +15,10 @@ import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
 import Stack from '@mui/material/Stack';
 import TextField from '@mui/material/TextField';
-import { ScreenAppBar } from '../framework/app_bar';
-import { fullscreenDialogRoute, useDialog } from '../framework/dialog';
-import { useNavigator } from '../framework/navigator';
-import { Scaffold } from '../framework/scaffold';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { fullscreenDialogRoute, useDialog } from '../framework/scaffold/dialog';
+import { useNavigator } from '../framework/navigation/navigator_api';
+import { Scaffold } from '../framework/scaffold/scaffold';
 import { FullScreen } from './fullscreen_dialog';
 
 const options = ['One', 'Two', 'Three', 'Four'];

@@ -6,17 +6,15 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
-import { ScreenAppBar } from '../framework/app_bar';
-import { PopupMenuButton, type PopupMenuEntry } from '../framework/popup_menu';
-import { buildOnDemand } from '../framework/on_demand';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { PopupMenuButton, type PopupMenuEntry } from '../framework/scaffold/popup_menu';
+import { buildOnDemand } from '../framework/gestures/on_demand';
 import { remembered, useRemembered } from '../framework/remembered';
-import { Scaffold } from '../framework/scaffold';
+import { Scaffold } from '../framework/scaffold/scaffold';
+import { namedValues, type ValueOf } from '../framework/named_values';
 
-export const LIST_TYPE = {
-  VERTICAL_LIST: 'VERTICAL_LIST',
-  GRID_LIST: 'GRID_LIST',
-} as const;
-export type LIST_TYPE = (typeof LIST_TYPE)[keyof typeof LIST_TYPE];
+export const LIST_TYPE = namedValues('VERTICAL_LIST', 'GRID_LIST');
+export type LIST_TYPE = ValueOf<typeof LIST_TYPE>;
 
 // The last layout chosen stays in force for the next visit.
 const _listType = remembered<LIST_TYPE>(LIST_TYPE.VERTICAL_LIST);

@@ -13,14 +13,18 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowRight from '@mui/icons-material/ArrowRight';
 import MenuIcon from '@mui/icons-material/Menu';
-import { useFloatingSnapAppBar } from '../framework/floating_app_bar';
+import { useFloatingSnapAppBar } from '../framework/scaffold/floating_app_bar';
 import { deferredPart } from '../framework/deferred';
-import { inkSx } from '../framework/ink';
+import { inkSx } from '../framework/gestures/ink';
 import { debugPrint } from '../framework/log';
-import { useNavigator, useScreenOpener, type NavigatorApi } from '../framework/navigator';
-import { PopupMenuButton } from '../framework/popup_menu';
-import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold';
-import { useDelays } from '../framework/timers';
+import {
+  useNavigator,
+  useScreenOpener,
+  type NavigatorApi,
+} from '../framework/navigation/navigator_api';
+import { PopupMenuButton } from '../framework/scaffold/popup_menu';
+import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold/scaffold';
+import { useDelays } from '../framework/navigation/timers';
 import { homeData, type HomeData } from '../models/home_data';
 import { AdSize, BannerAd } from '../platform/ads';
 import { settings } from '../platform/settings';

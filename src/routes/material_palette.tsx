@@ -1,7 +1,7 @@
 // The outside palette site in a web view; back pops the whole screen.
 
-import { ScreenAppBar } from '../framework/app_bar';
-import { Scaffold } from '../framework/scaffold';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { Scaffold } from '../framework/scaffold/scaffold';
 import { settings } from '../platform/settings';
 import { WebView } from '../platform/web_view';
 

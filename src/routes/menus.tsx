@@ -10,12 +10,12 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Check from '@mui/icons-material/Check';
 import Visibility from '@mui/icons-material/Visibility';
-import { ScreenAppBar } from '../framework/app_bar';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { debugPrint } from '../framework/log';
-import { useOverlayRoute } from '../framework/navigator';
-import { MenuButton, PopupMenuButton } from '../framework/popup_menu';
+import { useOverlayRoute } from '../framework/navigation/overlay_route';
+import { MenuButton, PopupMenuButton } from '../framework/scaffold/popup_menu';
 import { RowDivider } from '../framework/row_divider';
-import { Scaffold } from '../framework/scaffold';
+import { Scaffold } from '../framework/scaffold/scaffold';
 
 export const numbers = {
   One: 'One',

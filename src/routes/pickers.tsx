@@ -10,9 +10,9 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { MobileDatePicker } from '@mui/x-date-pickers/MobileDatePicker';
 import { MobileTimePicker } from '@mui/x-date-pickers/MobileTimePicker';
 import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
-import { ScreenAppBar } from '../framework/app_bar';
-import { useOverlayRoute } from '../framework/navigator';
-import { createScaffoldKey, Scaffold } from '../framework/scaffold';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { useOverlayRoute } from '../framework/navigation/overlay_route';
+import { createScaffoldKey, Scaffold } from '../framework/scaffold/scaffold';
 
 export interface TimeOfDay {
   hour: number;

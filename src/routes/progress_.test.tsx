@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { pageRoute, useNavigator } from '../framework/navigator';
+import { useNavigator } from '../framework/navigation/navigator_api';
+import { pageRoute } from '../framework/navigation/transitions';
 import { advance, renderScreen } from '../test/render';
 import { ProgressScreen } from './progress_';
 

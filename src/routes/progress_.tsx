@@ -5,8 +5,8 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { ScreenAppBar } from '../framework/app_bar';
-import { Scaffold } from '../framework/scaffold';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { Scaffold } from '../framework/scaffold/scaffold';
 
 const TIMER_PERIOD = 1000;
 const ANIMATION_DURATION = 5000;

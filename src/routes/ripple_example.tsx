@@ -7,9 +7,9 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { blue, grey, orange, red, yellow } from '@mui/material/colors';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
-import { ScreenAppBar } from '../framework/app_bar';
-import { inkSx, type InkColors } from '../framework/ink';
-import { Scaffold } from '../framework/scaffold';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { inkSx, type InkColors } from '../framework/gestures/ink';
+import { Scaffold } from '../framework/scaffold/scaffold';
 
 const iconHighlight = alpha(blue[500], 0x80 / 0xff);
 

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { ScreenRoute } from '../framework/address';
+import type { ScreenRoute } from '../framework/navigation/address';
 import { homeData } from '../models/home_data';
 import { catalogRoute, catalogScreens, resolveScreens, topRoutes } from './screen_table';
 

@@ -3,10 +3,10 @@
 // renamed export fails the type check.
 
 import { createElement, useState, type ComponentType } from 'react';
-import { resolveAddress, rowRoute, type ScreenRoute } from '../framework/address';
-import { slideTransition } from '../framework/navigator';
-import type { AddressResolver } from '../framework/navigator_controller';
-import { createScaffoldKey } from '../framework/scaffold';
+import { resolveAddress, rowRoute, type ScreenRoute } from '../framework/navigation/address';
+import { slideTransition } from '../framework/navigation/transitions';
+import type { AddressResolver } from '../framework/navigation/navigator_controller';
+import { createScaffoldKey } from '../framework/scaffold/scaffold';
 import type { DrawerIcon } from './home_drawer';
 
 interface ScreenSource {

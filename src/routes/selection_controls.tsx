@@ -19,8 +19,8 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import ExpandMore from '@mui/icons-material/ExpandMore';
-import { ScreenAppBar } from '../framework/app_bar';
-import { Scaffold } from '../framework/scaffold';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { Scaffold } from '../framework/scaffold/scaffold';
 
 const greenAccent200 = '#69F0AE';
 const blue500 = '#2196F3';

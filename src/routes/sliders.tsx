@@ -5,9 +5,9 @@ import Box from '@mui/material/Box';
 import Slider from '@mui/material/Slider';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { ScreenAppBar } from '../framework/app_bar';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { debugPrint } from '../framework/log';
-import { Scaffold } from '../framework/scaffold';
+import { Scaffold } from '../framework/scaffold/scaffold';
 
 const purple500 = '#9C27B0';
 const red500 = '#F44336';

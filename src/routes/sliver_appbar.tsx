@@ -3,21 +3,17 @@
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
-import { BackButton } from '../framework/app_bar';
-import { useRoute } from '../framework/navigator';
-import { PopupMenuButton } from '../framework/popup_menu';
+import { BackButton } from '../framework/scaffold/app_bar';
+import { useRoute } from '../framework/navigation/route_context';
+import { PopupMenuButton } from '../framework/scaffold/popup_menu';
 import { remembered, useRemembered } from '../framework/remembered';
-import { Scaffold } from '../framework/scaffold';
-import { SliverScrollView, type SliverFlags } from '../framework/sliver_app_bar';
+import { Scaffold } from '../framework/scaffold/scaffold';
+import { SliverScrollView, type SliverFlags } from '../framework/scaffold/sliver_app_bar';
 import { settings } from '../platform/settings';
+import { namedValues, type ValueOf } from '../framework/named_values';
 
-export const AppBarBehaviour = {
-  normal: 'normal',
-  pinned: 'pinned',
-  floating: 'floating',
-  snap: 'snap',
-} as const;
-export type AppBarBehaviour = (typeof AppBarBehaviour)[keyof typeof AppBarBehaviour];
+export const AppBarBehaviour = namedValues('normal', 'pinned', 'floating', 'snap');
+export type AppBarBehaviour = ValueOf<typeof AppBarBehaviour>;
 
 /** How the bar reacts to scrolling; kept for the life of the page. */
 const appBarBehaviour = remembered<AppBarBehaviour>(AppBarBehaviour.pinned);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { createScaffoldKey } from '../framework/scaffold';
+import { createScaffoldKey } from '../framework/scaffold/scaffold';
 import { advance, renderScreen } from '../test/render';
 import { SnackbarsScreen } from './snackbars_';
 

@@ -2,8 +2,8 @@
 
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { ScreenAppBar } from '../framework/app_bar';
-import { Scaffold, type ScaffoldKey } from '../framework/scaffold';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { Scaffold, type ScaffoldKey } from '../framework/scaffold/scaffold';
 
 const SNACKBAR_DURATION = 2000;
 

@@ -55,19 +55,8 @@ describe('SwipeRefreshScreen', () => {
   });
 
   // With a random source that always answers 0, one shuffle moves India from first to last.
-  const onceShuffled = [
-    'Bangladesh',
-    'USA',
-    'Jamaica',
-    'China',
-    'Norway',
-    'France',
-    'Thailand',
-    'Mauritius',
-    'Saudi Arabia',
-    'Canada',
-    'India',
-  ];
+  const [india, ...others] = getCountries().map((c) => c.name);
+  const onceShuffled = [...others, india];
   const original = getCountries().map((c) => c.name);
 
   it('does nothing for a pull released before the trigger distance', async () => {

@@ -6,12 +6,12 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
-import { ScreenAppBar } from '../framework/app_bar';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { CountryFlag } from '../framework/country_flag';
-import { PullToRefresh, type PullToRefreshHandle } from '../framework/pull_to_refresh';
-import { buildOnDemand } from '../framework/on_demand';
-import { Scaffold } from '../framework/scaffold';
-import { useDelays } from '../framework/timers';
+import { PullToRefresh, type PullToRefreshHandle } from '../framework/gestures/pull_to_refresh';
+import { buildOnDemand } from '../framework/gestures/on_demand';
+import { Scaffold } from '../framework/scaffold/scaffold';
+import { useDelays } from '../framework/navigation/timers';
 import { getCountries } from '../models/country';
 
 /** Uniform in-place shuffle (Fisher-Yates). */

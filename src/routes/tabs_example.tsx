@@ -10,20 +10,21 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Dashboard from '@mui/icons-material/Dashboard';
 import Home from '@mui/icons-material/Home';
 import Notifications from '@mui/icons-material/Notifications';
-import { ScreenAppBar } from '../framework/app_bar';
-import { PopupMenuButton } from '../framework/popup_menu';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { PopupMenuButton } from '../framework/scaffold/popup_menu';
 import { remembered, useRemembered } from '../framework/remembered';
-import { Scaffold } from '../framework/scaffold';
-import { panelId, TabPager, tabId, useFollowingTabBar } from '../framework/tab_pager';
+import { Scaffold } from '../framework/scaffold/scaffold';
+import { panelId, TabPager, tabId, useFollowingTabBar } from '../framework/gestures/tab_pager';
+import { namedValues, type ValueOf } from '../framework/named_values';
 
-export const TABS_TYPE = {
-  TabsText: 'TabsText',
-  TabsIcon: 'TabsIcon',
-  TabsIconText: 'TabsIconText',
-  CustomTabs: 'CustomTabs',
-  TabsScroll: 'TabsScroll',
-} as const;
-export type TABS_TYPE = (typeof TABS_TYPE)[keyof typeof TABS_TYPE];
+export const TABS_TYPE = namedValues(
+  'TabsText',
+  'TabsIcon',
+  'TabsIconText',
+  'CustomTabs',
+  'TabsScroll',
+);
+export type TABS_TYPE = ValueOf<typeof TABS_TYPE>;
 
 /** The layout shown; kept for the life of the page so a reopened screen shows it again. */
 const _tabsType = remembered<TABS_TYPE>(TABS_TYPE.TabsIcon);

@@ -9,8 +9,8 @@ import Email from '@mui/icons-material/Email';
 import Phone from '@mui/icons-material/Phone';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { ScreenAppBar } from '../framework/app_bar';
-import { Scaffold } from '../framework/scaffold';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { Scaffold } from '../framework/scaffold/scaffold';
 
 const grey800 = '#424242';
 export const phoneMaxLength = 10;

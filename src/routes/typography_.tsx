@@ -3,9 +3,9 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
-import { ScreenAppBar } from '../framework/app_bar';
-import { Scaffold } from '../framework/scaffold';
-import { ScrollView } from '../framework/scroll_view';
+import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { Scaffold } from '../framework/scaffold/scaffold';
+import { ScrollView } from '../framework/gestures/scroll_view';
 // Its light headlines use a weight the home does not load.
 import '../framework/fonts_extra.css';
 

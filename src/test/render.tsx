@@ -7,8 +7,8 @@ import { expect, vi } from 'vitest';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { MyMaterialApp } from '../app';
-import { memoryHistory } from '../framework/history';
-import { Navigator } from '../framework/navigator';
+import { memoryHistory } from '../framework/navigation/history';
+import { Navigator } from '../framework/navigation/navigator';
 import { theme } from '../framework/theme';
 
 /** The app's theme with no transitions and no ripples, so tests see end states. */

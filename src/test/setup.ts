@@ -27,8 +27,8 @@ beforeEach(() => resetRemembered());
 // The app loads the frame's deferred parts (drawer, menus, snackbars, sheets, house banner)
 // once the home is idle; tests have them at hand from the start, as a user who has looked at
 // the home for a moment. Each fresh module registry gets fresh parts.
-vi.mock('../framework/frame_parts_source', async () => {
-  const parts = await import('../framework/frame_parts');
+vi.mock('../framework/scaffold/frame_parts_source', async () => {
+  const parts = await import('../framework/scaffold/frame_parts');
   return { frameParts: { load: async () => parts, now: parts } };
 });
 vi.mock('../platform/house_banner_source', async () => {

@@ -7,11 +7,12 @@ import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { rowRoute, type ScreenRow } from '../../framework/address';
-import { ScreenAppBar } from '../../framework/app_bar';
+import { rowRoute, type ScreenRow } from '../../framework/navigation/address';
+import { ScreenAppBar } from '../../framework/scaffold/app_bar';
 import { debugPrint } from '../../framework/log';
-import { useScreenOpener, type PageTransition } from '../../framework/navigator';
-import { Scaffold } from '../../framework/scaffold';
+import { useScreenOpener } from '../../framework/navigation/navigator_api';
+import type { PageTransition } from '../../framework/navigation/transitions';
+import { Scaffold } from '../../framework/scaffold/scaffold';
 import type { CurveType } from '../../models/curve_type';
 import { AnimResultPage } from './data_page';
 

@@ -1,17 +1,18 @@
 // The animation gallery's entry: five kinds of page transition to compare under forty curves.
 
+import type { ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { rowRoute, type ScreenRow } from '../../framework/address';
-import { ScreenAppBar } from '../../framework/app_bar';
-import { inkSx } from '../../framework/ink';
-import { useScreenOpener } from '../../framework/navigator';
-import { Scaffold } from '../../framework/scaffold';
-import { getCurveList } from '../../models/curve_type';
-import { resultRows } from './anim_list';
+import { rowRoute, type ScreenRow } from '../../framework/navigation/address';
+import { ScreenAppBar } from '../../framework/scaffold/app_bar';
+import { inkSx } from '../../framework/gestures/ink';
+import { useScreenOpener } from '../../framework/navigation/navigator_api';
+import { Scaffold } from '../../framework/scaffold/scaffold';
+import { getCurveList, type CurveType } from '../../models/curve_type';
+import { resultRows, type AnimKind } from './anim_list';
 import { FadeAnim, fadeKind } from './fade_animation';
 import { RotateAnim, rotateKind } from './rotate_anim';
 import { ScaleAnim, scaleKind } from './scale_animation';
@@ -20,39 +21,29 @@ import { SlideAnim, slideKind } from './slide_animation';
 
 const rowInk = inkSx({ splash: 'rgba(0, 0, 0, 0.12)' });
 
-/** The five kinds, in the chooser's order; each screen gets the shared curve list, and
- *  has a result page per curve beneath it ('/animations/fade/ease-in'). */
+/** One kind's row: its screen and a result page per curve beneath it, both on the shared
+ *  curve list ('/animations/fade/ease-in'). */
+function kindRow(
+  label: string,
+  segment: string,
+  Screen: ComponentType<{ curveList: CurveType[] }>,
+  kind: AnimKind,
+): ScreenRow {
+  return {
+    label,
+    segment,
+    screen: () => <Screen curveList={getCurveList()} />,
+    rows: () => resultRows(kind, getCurveList()),
+  };
+}
+
+/** The five kinds, in the chooser's order. */
 export const animKinds: readonly ScreenRow[] = [
-  {
-    label: 'Fade Screen',
-    segment: 'fade',
-    screen: () => <FadeAnim curveList={getCurveList()} />,
-    rows: () => resultRows(fadeKind, getCurveList()),
-  },
-  {
-    label: 'Rotate Screen',
-    segment: 'rotate',
-    screen: () => <RotateAnim curveList={getCurveList()} />,
-    rows: () => resultRows(rotateKind, getCurveList()),
-  },
-  {
-    label: 'Scale Screen',
-    segment: 'scale',
-    screen: () => <ScaleAnim curveList={getCurveList()} />,
-    rows: () => resultRows(scaleKind, getCurveList()),
-  },
-  {
-    label: 'Size Screen',
-    segment: 'size',
-    screen: () => <SizeAnim curveList={getCurveList()} />,
-    rows: () => resultRows(sizeKind, getCurveList()),
-  },
-  {
-    label: 'Slide Screen',
-    segment: 'slide',
-    screen: () => <SlideAnim curveList={getCurveList()} />,
-    rows: () => resultRows(slideKind, getCurveList()),
-  },
+  kindRow('Fade Screen', 'fade', FadeAnim, fadeKind),
+  kindRow('Rotate Screen', 'rotate', RotateAnim, rotateKind),
+  kindRow('Scale Screen', 'scale', ScaleAnim, scaleKind),
+  kindRow('Size Screen', 'size', SizeAnim, sizeKind),
+  kindRow('Slide Screen', 'slide', SlideAnim, slideKind),
 ];
 
 export function AnimScreenType() {

@@ -1,9 +1,9 @@
 // The page the transition kinds bring in: the toolkit's name and its mark, centred.
 
 import Box from '@mui/material/Box';
-import { ScreenAppBar } from '../../framework/app_bar';
+import { ScreenAppBar } from '../../framework/scaffold/app_bar';
 import { LogoMark } from '../../framework/logo_mark';
-import { Scaffold } from '../../framework/scaffold';
+import { Scaffold } from '../../framework/scaffold/scaffold';
 import { settings } from '../../platform/settings';
 
 export function AnimResultPage() {

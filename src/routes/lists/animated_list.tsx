@@ -5,26 +5,27 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { ScreenAppBar } from '../../framework/app_bar';
+import { ScreenAppBar } from '../../framework/scaffold/app_bar';
 import {
   AnimatedList,
   useItemAnimation,
   type AnimatedListHandle,
   type ItemAnimation,
-} from '../../framework/animated_list';
-import { PopupMenuButton, type PopupMenuEntry } from '../../framework/popup_menu';
+} from '../../framework/gestures/animated_list';
+import { PopupMenuButton, type PopupMenuEntry } from '../../framework/scaffold/popup_menu';
 import { remembered, useRemembered } from '../../framework/remembered';
-import { Scaffold } from '../../framework/scaffold';
-import { ScrollView } from '../../framework/scroll_view';
+import { Scaffold } from '../../framework/scaffold/scaffold';
+import { ScrollView } from '../../framework/gestures/scroll_view';
+import { namedValues, type ValueOf } from '../../framework/named_values';
 
-export const ListAnimation = {
-  ScaleTransition: 'ScaleTransition',
-  SlideTransition: 'SlideTransition',
-  FadeTransition: 'FadeTransition',
-  SizeTransition: 'SizeTransition',
-  RotationTransition: 'RotationTransition',
-} as const;
-export type ListAnimation = (typeof ListAnimation)[keyof typeof ListAnimation];
+export const ListAnimation = namedValues(
+  'ScaleTransition',
+  'SlideTransition',
+  'FadeTransition',
+  'SizeTransition',
+  'RotationTransition',
+);
+export type ListAnimation = ValueOf<typeof ListAnimation>;
 
 // The last kind chosen stays in force for the next visit.
 const _listAnim = remembered<ListAnimation>(ListAnimation.ScaleTransition);

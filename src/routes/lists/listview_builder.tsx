@@ -4,10 +4,10 @@ import Card from '@mui/material/Card';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { ScreenAppBar } from '../../framework/app_bar';
-import { buildOnDemand } from '../../framework/on_demand';
-import { safeAreaPadding } from '../../framework/safe_area';
-import { Scaffold } from '../../framework/scaffold';
+import { ScreenAppBar } from '../../framework/scaffold/app_bar';
+import { buildOnDemand } from '../../framework/gestures/on_demand';
+import { safeAreaPadding } from '../../framework/scaffold/safe_area';
+import { Scaffold } from '../../framework/scaffold/scaffold';
 
 const itemCount = 10;
 

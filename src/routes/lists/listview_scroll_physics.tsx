@@ -6,23 +6,24 @@ import Card from '@mui/material/Card';
 import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemText from '@mui/material/ListItemText';
-import { ScreenAppBar } from '../../framework/app_bar';
-import { BouncingScroll } from '../../framework/bouncing_scroll';
+import { ScreenAppBar } from '../../framework/scaffold/app_bar';
+import { BouncingScroll } from '../../framework/gestures/bouncing_scroll';
 import { CountryFlag } from '../../framework/country_flag';
-import { ListWheel } from '../../framework/list_wheel';
+import { ListWheel } from '../../framework/gestures/list_wheel';
 import { debugPrint } from '../../framework/log';
-import { PopupMenuButton, type PopupMenuEntry } from '../../framework/popup_menu';
+import { PopupMenuButton, type PopupMenuEntry } from '../../framework/scaffold/popup_menu';
 import { remembered, useRemembered } from '../../framework/remembered';
-import { Scaffold } from '../../framework/scaffold';
+import { Scaffold } from '../../framework/scaffold/scaffold';
 import { getCountries, type Country } from '../../models/country';
+import { namedValues, type ValueOf } from '../../framework/named_values';
 
-export const ScrollPhysics = {
-  ClampingScrollPhysics: 'ClampingScrollPhysics',
-  BouncingScrollPhysics: 'BouncingScrollPhysics',
-  FixedExtentScrollPhysics: 'FixedExtentScrollPhysics',
-  NeverScrollableScrollPhysics: 'NeverScrollableScrollPhysics',
-} as const;
-export type ScrollPhysics = (typeof ScrollPhysics)[keyof typeof ScrollPhysics];
+export const ScrollPhysics = namedValues(
+  'ClampingScrollPhysics',
+  'BouncingScrollPhysics',
+  'FixedExtentScrollPhysics',
+  'NeverScrollableScrollPhysics',
+);
+export type ScrollPhysics = ValueOf<typeof ScrollPhysics>;
 
 // The last behaviour chosen stays in force for the next visit.
 const _scrollPhysics = remembered<ScrollPhysics>(ScrollPhysics.ClampingScrollPhysics);

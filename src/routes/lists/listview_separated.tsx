@@ -4,11 +4,11 @@ import { Fragment, useState } from 'react';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { ScreenAppBar } from '../../framework/app_bar';
-import { buildOnDemand } from '../../framework/on_demand';
-import { safeAreaPadding } from '../../framework/safe_area';
-import { Scaffold } from '../../framework/scaffold';
-import { ScrollView } from '../../framework/scroll_view';
+import { ScreenAppBar } from '../../framework/scaffold/app_bar';
+import { buildOnDemand } from '../../framework/gestures/on_demand';
+import { safeAreaPadding } from '../../framework/scaffold/safe_area';
+import { Scaffold } from '../../framework/scaffold/scaffold';
+import { ScrollView } from '../../framework/gestures/scroll_view';
 import { getCountries, type Country } from '../../models/country';
 
 function listItem(country: Country) {

@@ -3,10 +3,10 @@ import { memoryHistory } from './history';
 import {
   NavigatorController,
   type AddressResolver,
-  type PageRouteSpec,
+  type PageRouteConfig,
 } from './navigator_controller';
 
-const page = (segment?: string): PageRouteSpec => ({
+const page = (segment?: string): PageRouteConfig => ({
   kind: 'page',
   element: null,
   transition: { duration: 500, frame: () => ({}) },
@@ -213,7 +213,7 @@ describe('addresses', () => {
     const { controller, history, settle } = await opened(memoryHistory('/list/animated'));
     expect(controller.depth).toBe(2);
     const shown = controller.getSnapshot().map(({ entry, instant }) => {
-      const segment = entry.spec.kind === 'page' ? entry.spec.segment : 'overlay';
+      const segment = entry.route.kind === 'page' ? entry.route.segment : 'overlay';
       return [segment, instant];
     });
     expect(shown).toEqual([

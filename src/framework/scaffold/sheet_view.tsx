@@ -5,7 +5,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
-import { useResizeObserver } from './resize';
+import { useResizeObserver } from '../resize';
+import { listenToTouches } from '../gestures/touches';
 
 /** A downward fling faster than this (px/s) closes the sheet wherever it is. */
 const CLOSE_VELOCITY = 700;
@@ -127,16 +128,10 @@ export function useDragToClose(onClose: () => void) {
       end(event);
     };
 
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', end);
+    const stopTouches = listenToTouches(element, { start: onTouchStart, move: onTouchMove, end });
     element.addEventListener('pointerdown', onPointerDown);
     return () => {
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', end);
+      stopTouches();
       element.removeEventListener('pointerdown', onPointerDown);
       window.removeEventListener('pointermove', onPointerMove);
       window.removeEventListener('pointerup', onPointerUp);

@@ -1,7 +1,7 @@
 // One-shot delays owned by a screen: cancelled as soon as the screen is popped.
 
 import { useCallback, useEffect, useRef } from 'react';
-import { useRoute } from './navigator';
+import { useRoute } from './route_context';
 
 export function useDelays(): (ms: number, action: () => void) => void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

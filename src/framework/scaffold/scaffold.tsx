@@ -11,11 +11,11 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import { deferredPart } from './deferred';
+import { deferredPart } from '../deferred';
 import { fabPosition, isDocked, type FabLocation } from './fab_location';
 import { frameParts } from './frame_parts_source';
-import { useOverlayRoute } from './navigator';
-import { useResizeObserver } from './resize';
+import { useOverlayRoute } from '../navigation/overlay_route';
+import { useResizeObserver } from '../resize';
 import { type BottomSheetController, usePersistentBottomSheet } from './persistent_sheet';
 import { SnackbarQueue, type SnackBar } from './snackbar_queue';
 

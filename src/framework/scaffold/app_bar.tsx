@@ -6,7 +6,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useNavigator, useRoute } from './navigator';
+import { useNavigator } from '../navigation/navigator_api';
+import { useRoute } from '../navigation/route_context';
 
 interface ScreenAppBarProps {
   title: ReactNode;

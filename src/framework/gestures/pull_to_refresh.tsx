@@ -13,7 +13,8 @@ import {
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useDelays, useMountedRef } from './timers';
+import { useDelays, useMountedRef } from '../navigation/timers';
+import { listenToTouches } from './touches';
 
 export interface PullToRefreshHandle {
   /** Shows the spinning indicator and runs the refresh, as a completed pull would. */
@@ -133,16 +134,7 @@ export function PullToRefresh({
       }
     };
 
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', onTouchEnd);
-    element.addEventListener('touchcancel', onTouchEnd);
-    return () => {
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', onTouchEnd);
-      element.removeEventListener('touchcancel', onTouchEnd);
-    };
+    return listenToTouches(element, { start: onTouchStart, move: onTouchMove, end: onTouchEnd });
   }, [enter, refresh]);
 
   const armed = distance >= TRIGGER_DISTANCE;

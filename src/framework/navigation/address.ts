@@ -3,8 +3,8 @@
 // tables; it is never shown, so nothing in it can reach the page as markup.
 
 import type { ReactNode } from 'react';
-import { slideTransition } from './navigator';
-import type { PageRouteSpec, PageTransition } from './navigator_controller';
+import type { PageRouteConfig } from './navigator_controller';
+import { slideTransition, type PageTransition } from './transitions';
 
 const SEGMENT = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 /** Longer than any real address; anything longer names nothing. */
@@ -66,7 +66,7 @@ export function rowRoute(row: ScreenRow): ScreenRoute {
   };
 }
 
-export function routeSpec(route: ScreenRoute, element: ReactNode): PageRouteSpec {
+export function screenPageRoute(route: ScreenRoute, element: ReactNode): PageRouteConfig {
   return { kind: 'page', element, transition: route.transition, segment: route.segment };
 }
 
@@ -77,8 +77,8 @@ export function routeSpec(route: ScreenRoute, element: ReactNode): PageRouteSpec
 export async function resolveAddress(
   segments: readonly string[],
   roots: readonly ScreenRoute[],
-): Promise<PageRouteSpec[] | null> {
-  const pages: PageRouteSpec[] = [];
+): Promise<PageRouteConfig[] | null> {
+  const pages: PageRouteConfig[] = [];
   let level: readonly ScreenRoute[] = roots;
   try {
     for (const [index, segment] of segments.entries()) {
@@ -90,7 +90,7 @@ export async function resolveAddress(
         route.build(),
         last ? undefined : route.children?.(),
       ]);
-      pages.push(routeSpec(route, element));
+      pages.push(screenPageRoute(route, element));
       level = children ?? [];
     }
   } catch {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { Scaffold, createScaffoldKey } from './scaffold';
 import { SnackbarQueue } from './snackbar_queue';
-import { advance, renderScreen } from '../test/render';
+import { advance, renderScreen } from '../../test/render';
 
 describe('snackbar queue', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -75,7 +75,11 @@ describe('scaffold snackbars through a key', () => {
     const onPressed = vi.fn();
     renderScreen(<Scaffold scaffoldRef={key} body={null} />);
     act(() => {
-      key.current?.showSnackBar({ content: 'Deleted', duration: 2000, action: { label: 'UNDO', onPressed } });
+      key.current?.showSnackBar({
+        content: 'Deleted',
+        duration: 2000,
+        action: { label: 'UNDO', onPressed },
+      });
       key.current?.showSnackBar({ content: 'next', duration: 2000 });
     });
     act(() => screen.getByRole('button', { name: 'UNDO' }).click());

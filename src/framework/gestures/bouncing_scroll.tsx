@@ -5,6 +5,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { listenToTouches } from './touches';
 
 interface BouncingScrollProps {
   children: ReactNode;
@@ -129,16 +130,14 @@ export function BouncingScroll({ children, sx, 'aria-label': label }: BouncingSc
     };
 
     viewport.addEventListener('scroll', onScroll, { passive: true });
-    viewport.addEventListener('touchstart', onTouchStart, { passive: true });
-    viewport.addEventListener('touchmove', onTouchMove, { passive: false });
-    viewport.addEventListener('touchend', onTouchEnd);
-    viewport.addEventListener('touchcancel', onTouchEnd);
+    const stopTouches = listenToTouches(viewport, {
+      start: onTouchStart,
+      move: onTouchMove,
+      end: onTouchEnd,
+    });
     return () => {
       viewport.removeEventListener('scroll', onScroll);
-      viewport.removeEventListener('touchstart', onTouchStart);
-      viewport.removeEventListener('touchmove', onTouchMove);
-      viewport.removeEventListener('touchend', onTouchEnd);
-      viewport.removeEventListener('touchcancel', onTouchEnd);
+      stopTouches();
     };
   }, []);
 

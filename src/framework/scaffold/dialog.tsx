@@ -2,9 +2,10 @@
 
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
-import { easeOutCubic } from './easing';
-import { pageRoute, useOverlayRoute, type PageTransition } from './navigator';
-import type { PageRouteSpec } from './navigator_controller';
+import { easeOutCubic } from '../easing';
+import { useOverlayRoute } from '../navigation/overlay_route';
+import { pageRoute, type PageTransition } from '../navigation/transitions';
+import type { PageRouteConfig } from '../navigation/navigator_controller';
 
 /** Builds a dialog's content; `close` pops the dialog with an optional result. */
 export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;
@@ -72,6 +73,6 @@ export const fullscreenDialogTransition: PageTransition = {
   frame: (p) => ({ transform: `translateY(${(1 - p) * 100}%)` }),
 };
 
-export function fullscreenDialogRoute(element: ReactNode): PageRouteSpec {
+export function fullscreenDialogRoute(element: ReactNode): PageRouteConfig {
   return pageRoute(element, fullscreenDialogTransition);
 }

@@ -4,20 +4,9 @@
 import type { ReactNode } from 'react';
 import { buildAddress, HOME_ADDRESS, parseAddress } from './address';
 import type { HistoryAdapter } from './history';
+import type { PageTransition } from './transitions';
 
-export type Curve = (t: number) => number;
-
-export const linear: Curve = (t) => t;
-
-export interface PageTransition {
-  /** Duration of the forward run; the pop plays it backwards over the same time. */
-  duration: number;
-  /** Style of the page at eased progress p (0: not yet in, 1: in place). */
-  frame: (p: number) => Keyframe;
-  curve?: Curve;
-}
-
-export interface PageRouteSpec {
+export interface PageRouteConfig {
   kind: 'page';
   element: ReactNode;
   transition: PageTransition;
@@ -26,17 +15,17 @@ export interface PageRouteSpec {
   segment?: string;
 }
 
-export interface OverlayRouteSpec {
+export interface OverlayRouteConfig {
   kind: 'overlay';
   /** Called once the entry leaves the stack, with the result it was popped with. */
   onPopped?: (result: unknown) => void;
 }
 
-export type RouteSpec = PageRouteSpec | OverlayRouteSpec;
+export type RouteConfig = PageRouteConfig | OverlayRouteConfig;
 
 export interface Entry {
   id: number;
-  spec: RouteSpec;
+  route: RouteConfig;
   resolve: (result: unknown) => void;
 }
 
@@ -48,7 +37,7 @@ export interface RenderedPage {
 }
 
 /** Finds the pages, bottom to top above the first, that an address's segments name. */
-export type AddressResolver = (segments: string[]) => Promise<PageRouteSpec[] | null>;
+export type AddressResolver = (segments: string[]) => Promise<PageRouteConfig[] | null>;
 
 export class NavigatorController {
   private entries: Entry[] = [];
@@ -72,7 +61,7 @@ export class NavigatorController {
     this.resolve = resolve;
     const homeEntry: Entry = {
       id: 0,
-      spec: { kind: 'page', element: home, transition: { duration: 0, frame: () => ({}) } },
+      route: { kind: 'page', element: home, transition: { duration: 0, frame: () => ({}) } },
       resolve: () => {},
     };
     this.entries = [homeEntry];
@@ -116,7 +105,7 @@ export class NavigatorController {
   }
 
   /** Puts `pages` above the first page and brings the history in line with them. */
-  private open(pages: PageRouteSpec[] | null): void {
+  private open(pages: PageRouteConfig[] | null): void {
     const depth = this.history.currentDepth();
     if (!pages) {
       // An address that names nothing shows the first page, under its own address.
@@ -124,7 +113,7 @@ export class NavigatorController {
       if (depth) this.goBack(depth);
       return;
     }
-    for (const spec of pages) this.addEntry(spec, true);
+    for (const page of pages) this.addEntry(page, true);
     const n = pages.length;
     if (depth !== null && depth >= n) {
       // The app's own entry (a reload): the entries beneath are the app's too. Steps above
@@ -150,7 +139,7 @@ export class NavigatorController {
       this.entries
         .slice(1, depth + 1)
         .flatMap((entry) =>
-          entry.spec.kind === 'page' && entry.spec.segment ? [entry.spec.segment] : [],
+          entry.route.kind === 'page' && entry.route.segment ? [entry.route.segment] : [],
         ),
     );
   }
@@ -187,22 +176,22 @@ export class NavigatorController {
     return this.entries.some((entry) => entry.id === id);
   }
 
-  push<T = unknown>(spec: RouteSpec): { id: number; result: Promise<T | undefined> } {
-    const pushed = this.addEntry<T>(spec, false);
+  push<T = unknown>(route: RouteConfig): { id: number; result: Promise<T | undefined> } {
+    const pushed = this.addEntry<T>(route, false);
     this.history.push(this.depth, this.address());
     this.emit();
     return pushed;
   }
 
-  private addEntry<T>(spec: RouteSpec, instant: boolean) {
+  private addEntry<T>(route: RouteConfig, instant: boolean) {
     const id = this.nextId++;
     let resolve!: (result: unknown) => void;
     const result = new Promise<T | undefined>((r) => {
       resolve = r as (result: unknown) => void;
     });
-    const entry: Entry = { id, spec, resolve };
+    const entry: Entry = { id, route, resolve };
     this.entries.push(entry);
-    if (spec.kind === 'page') this.rendered.push({ entry, exiting: false, instant });
+    if (route.kind === 'page') this.rendered.push({ entry, exiting: false, instant });
     return { id, result };
   }
 
@@ -271,12 +260,12 @@ export class NavigatorController {
   }
 
   private finish(entry: Entry, result: unknown): void {
-    if (entry.spec.kind === 'page') {
+    if (entry.route.kind === 'page') {
       this.rendered = this.rendered.map((page) =>
         page.entry.id === entry.id ? { ...page, exiting: true } : page,
       );
     } else {
-      entry.spec.onPopped?.(result);
+      entry.route.onPopped?.(result);
     }
     entry.resolve(result);
   }

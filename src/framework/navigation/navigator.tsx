@@ -1,0 +1,99 @@
+// The app's navigator: draws the page routes of one stack, runs their transitions, and
+// lets overlays (drawer, menus, dialogs, sheets) take part in the same back action.
+
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ScreenErrorBoundary } from '../error_boundary';
+import { browserHistory, type HistoryAdapter } from './history';
+import {
+  NavigatorController,
+  type AddressResolver,
+  type PageRouteConfig,
+} from './navigator_controller';
+import { PageHost } from './page_host';
+import { NavigatorContext } from './route_context';
+
+interface NavigatorProps {
+  home: ReactNode;
+  history?: HistoryAdapter;
+  /** Where a host shell's back button is wired in: takes the handler, returns its removal. */
+  hostBack?: (handler: () => boolean) => () => void;
+  /** Finds the screens an address names, to open it at start. */
+  resolve?: AddressResolver;
+}
+
+export function Navigator({ home, history, resolve, hostBack }: NavigatorProps) {
+  const [controller] = useState(
+    () => new NavigatorController(history ?? browserHistory(), home, resolve),
+  );
+  useEffect(() => controller.attach(), [controller]);
+  // A host shell's back button: pops the top entry, or answers false on the first page
+  // so that the shell can leave the app.
+  useEffect(() => hostBack?.(() => controller.pop()), [controller, hostBack]);
+  const pages = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  // Nothing shows while an opened address is being rebuilt, so home never flashes first.
+  const restoring = useSyncExternalStore(controller.subscribe, controller.getRestoring);
+  const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
+  const popScreen = useCallback(() => controller.pop(), [controller]);
+  const [settled, setSettled] = useState<ReadonlySet<number>>(new Set());
+  const markSettled = useCallback(
+    (id: number) =>
+      setSettled((previous) => {
+        // Only pages still drawn are kept, or the set would grow with every page ever opened.
+        const drawn = new Set(controller.getSnapshot().map((page) => page.entry.id));
+        return new Set([...previous, id].filter((known) => drawn.has(known)));
+      }),
+    [controller],
+  );
+
+  const topActive = pages.reduce((top, page, index) => (page.exiting ? top : index), 0);
+  return (
+    <NavigatorContext.Provider value={controller}>
+      {pages.map((page, index) => {
+        const { entry } = page;
+        const spec = entry.route as PageRouteConfig;
+        // A page is left undrawn once an opaque page has fully come in above it.
+        const hidden = pages
+          .slice(index + 1)
+          .some((above) => !above.exiting && settled.has(above.entry.id));
+        return (
+          <PageHost
+            key={entry.id}
+            id={entry.id}
+            transition={spec.transition}
+            instant={page.instant}
+            exiting={page.exiting}
+            covered={index < topActive}
+            hidden={hidden || restoring}
+            onExited={onExited}
+          >
+            <SettleWatcher
+              id={entry.id}
+              duration={page.instant ? 0 : spec.transition.duration}
+              onSettled={markSettled}
+            />
+            <ScreenErrorBoundary onBack={entry.id === 0 ? undefined : popScreen}>
+              {spec.element}
+            </ScreenErrorBoundary>
+          </PageHost>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}
+
+function SettleWatcher({
+  id,
+  duration,
+  onSettled,
+}: {
+  id: number;
+  duration: number;
+  onSettled: (id: number) => void;
+}) {
+  useEffect(() => {
+    if (id === 0) return;
+    const timer = setTimeout(() => onSettled(id), duration);
+    return () => clearTimeout(timer);
+  }, [id, duration, onSettled]);
+  return null;
+}

@@ -1,0 +1,75 @@
+// What a screen does with the stack it is on: push and pop routes, open a screen with
+// one tap, and account for history entries a framed page adds.
+
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { showScreenLoadFailure } from '../scaffold/app_notices';
+import { screenPageRoute, type ScreenRoute } from './address';
+import type { RouteConfig } from './navigator_controller';
+import { useController, useRoute } from './route_context';
+
+export interface NavigatorApi {
+  push<T = unknown>(route: RouteConfig): Promise<T | undefined>;
+  /** Pops the top entry of the stack (a page, or the overlay above it); false when only
+   *  the first page is left. */
+  pop(result?: unknown): boolean;
+  canPop(): boolean;
+}
+
+export function useNavigator(): NavigatorApi {
+  const controller = useController();
+  return useMemo(
+    () => ({
+      push: <T>(route: RouteConfig) => controller.push<T>(route).result,
+      pop: (result?: unknown) => controller.pop(result),
+      canPop: () => controller.depth > 0,
+    }),
+    [controller],
+  );
+}
+
+/**
+ * For a screen whose framed page navigates: reports history entries that page added,
+ * so that popping the screen steps back over them as well.
+ */
+export function useForeignHistoryEntries(): (count: number) => void {
+  const controller = useController();
+  const { id } = useRoute();
+  return useCallback((count: number) => controller.noteForeignEntries(id, count), [controller, id]);
+}
+
+/**
+ * Opens a screen from this page: one tap, one screen. From the tap until the screen is
+ * pushed (its code may take a while to arrive, and `due` may hold the push back),
+ * further opens from the same page are ignored, and so is an open from a page that is
+ * not on top.
+ */
+export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) => Promise<void> {
+  const controller = useController();
+  const { id } = useRoute();
+  const opening = useRef(false);
+  return useCallback(
+    async function open(route: ScreenRoute, due?: Promise<unknown>): Promise<void> {
+      if (opening.current || controller.topEntry().id !== id) return;
+      const built = route.build();
+      // A screen whose code is at hand opens within the tap itself.
+      if (!due && !(built instanceof Promise)) {
+        controller.push(screenPageRoute(route, built));
+        return;
+      }
+      opening.current = true;
+      let element: ReactNode;
+      try {
+        [element] = await Promise.all([built, due]);
+      } catch {
+        // Its code could not be fetched (offline before the cache was ready, a deploy in
+        // between): say so, and let the user try again.
+        showScreenLoadFailure(() => void open(route));
+        return;
+      } finally {
+        opening.current = false;
+      }
+      if (controller.isInStack(id)) controller.push(screenPageRoute(route, element));
+    },
+    [controller, id],
+  );
+}

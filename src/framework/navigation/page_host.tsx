@@ -1,0 +1,148 @@
+// One page of the stack: its own layer, its push and pop transitions, and the focus
+// moving into it and back.
+
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import { RouteContext } from './route_context';
+import { transitionKeyframes, type PageTransition } from './transitions';
+
+export interface PageHostProps {
+  id: number;
+  transition: PageTransition;
+  /** Shown in place at once, without the push transition. */
+  instant: boolean;
+  exiting: boolean;
+  covered: boolean;
+  hidden: boolean;
+  onExited: (id: number) => void;
+  children: ReactNode;
+}
+
+const canAnimate = () => typeof HTMLElement !== 'undefined' && 'animate' in HTMLElement.prototype;
+
+export function PageHost({
+  id,
+  transition,
+  instant,
+  exiting,
+  covered,
+  hidden,
+  onExited,
+  children,
+}: PageHostProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const animation = useRef<Animation | null>(null);
+  const routeInfo = useMemo(() => ({ id, canPop: id !== 0, popped: exiting }), [id, exiting]);
+
+  // A new page's content is first rendered in a transition, after the frame that starts its
+  // slide: React renders it in slices between frames, so a heavy screen does not hold the
+  // slide's first frames up. The page starts off-screen, so the content is in before it shows.
+  // A page rebuilt from the address at start has no slide and shows its content at once.
+  const [contentShown, setContentShown] = useState(() => id === 0 || instant || !canAnimate());
+  useEffect(() => {
+    if (!contentShown) startTransition(() => setContentShown(true));
+  }, [contentShown]);
+
+  // Keyboard and screen-reader focus moves into a new page, and back to where it was
+  // on the page beneath once this one has gone.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
+  useEffect(() => {
+    if (id === 0) return;
+    ref.current?.focus({ preventScroll: true });
+    return () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [id, opener]);
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || instant || typeof element.animate !== 'function') return;
+    const running = element.animate(transitionKeyframes(transition), {
+      duration: transition.duration,
+      easing: 'linear',
+      fill: 'both',
+    });
+    animation.current = running;
+    running.finished.then(
+      () => {
+        if (animation.current === running && running.playbackRate > 0) {
+          running.cancel();
+          animation.current = null;
+        }
+      },
+      () => {},
+    );
+    // A remount (React's strict mode runs effects twice) must not leave a second copy playing.
+    return () => {
+      if (animation.current === running) animation.current = null;
+      running.cancel();
+    };
+    // The transition runs once, when the page first mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!exiting) return;
+    const element = ref.current;
+    if (!element || typeof element.animate !== 'function') {
+      const timer = setTimeout(() => onExited(id), transition.duration);
+      return () => clearTimeout(timer);
+    }
+    let running = animation.current;
+    if (running && running.playState === 'running') {
+      running.reverse();
+    } else {
+      running = element.animate(transitionKeyframes(transition), {
+        duration: transition.duration,
+        easing: 'linear',
+        fill: 'both',
+        direction: 'reverse',
+      });
+      animation.current = running;
+    }
+    let live = true;
+    running.finished.then(
+      () => live && onExited(id),
+      () => live && onExited(id),
+    );
+    return () => {
+      live = false;
+    };
+  }, [exiting, id, onExited, transition]);
+
+  return (
+    <RouteContext.Provider value={routeInfo}>
+      <Box
+        ref={ref}
+        data-route-id={id}
+        tabIndex={-1}
+        inert={covered || exiting}
+        aria-hidden={covered || exiting ? true : undefined}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          // Each page is its own stacking layer, so nothing raised on a page beneath (its
+          // app bar) paints over the page sliding in above it.
+          isolation: 'isolate',
+          overflow: 'hidden',
+          bgcolor: 'background.default',
+          visibility: hidden ? 'hidden' : 'visible',
+          pointerEvents: exiting ? 'none' : undefined,
+          outline: 'none',
+        }}
+      >
+        {contentShown ? children : null}
+      </Box>
+    </RouteContext.Provider>
+  );
+}
