@@ -3,6 +3,23 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+/** Icons by path everywhere, and the given folders kept out of this layer. */
+function restrictedImports(group = [], message = '') {
+  return [
+    'error',
+    {
+      paths: [
+        {
+          // The icon package index slows the dev server and every test file by seconds.
+          name: '@mui/icons-material',
+          message: 'Import icons by path: @mui/icons-material/Name',
+        },
+      ],
+      patterns: group.length ? [{ group, message }] : [],
+    },
+  ];
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'dev-dist'] },
   {
@@ -14,18 +31,43 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // The icon package index slows the dev server and every test file by seconds.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@mui/icons-material',
-              message: 'Import icons by path: @mui/icons-material/Name',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(),
+    },
+  },
+  // Layers: routes over models and platform over the framework, and no import back up.
+  {
+    files: ['src/framework/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        ['**/platform/*', '**/models/*', '**/routes/*', '**/animations/*', '**/color_palette/*'],
+        'The framework depends on nothing above it.',
+      ),
+    },
+  },
+  {
+    // The framework's top level serves its rooms and uses none of them.
+    files: ['src/framework/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [
+          '**/platform/*',
+          '**/models/*',
+          '**/routes/*',
+          './navigation/*',
+          './scaffold/*',
+          './gestures/*',
+        ],
+        'The top of the framework uses none of its rooms.',
+      ),
+    },
+  },
+  {
+    files: ['src/models/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': restrictedImports(['../*'], 'Models are plain data.'),
     },
   },
   {

@@ -1,6 +1,7 @@
 // Easings the framework's own motions share (the demos' named curves are models/curve_type).
 
-import type { Curve } from './navigation/transitions';
+/** Maps linear time in [0, 1] to eased progress. */
+export type Curve = (t: number) => number;
 
 /** Fast start, settling softly into place: 1 − (1 − t)³. */
 export const easeOutCubic: Curve = (t) => 1 - (1 - t) ** 3;

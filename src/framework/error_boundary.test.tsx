@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Button from '@mui/material/Button';
 import { renderScreen } from '../test/render';
-import { AppNotices, showScreenLoadFailure } from './scaffold/app_notices';
+import { AppNotices, showScreenLoadFailure } from './app_notices';
 import { useNavigator } from './navigation/navigator_api';
 import { pageRoute, slideTransition } from './navigation/transitions';
 import { RootErrorBoundary } from './error_boundary';

@@ -18,6 +18,8 @@ describe('MethodChannel errors', () => {
   it.each([
     ['an Error', new Error('no activity'), 'ERROR', 'no activity'],
     ['a bare text', 'boom', 'ERROR', 'boom'],
+    ['a plain object with a code', { code: 'NO_ACTIVITY', message: 'none' }, 'NO_ACTIVITY', 'none'],
+    ['an object without a code', { reason: 'x' }, 'ERROR', '[object Object]'],
   ])(
     'a host call that rejects with %s fails as a PlatformException',
     async (_, thrown, code, message) => {

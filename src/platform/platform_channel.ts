@@ -17,6 +17,24 @@ export class PlatformException extends Error {
   }
 }
 
+/** A host's failure as the app's exception. A host cannot make our class, so an object
+ *  with a text `code` (and `message`) keeps both rather than reading "[object Object]". */
+function exceptionFrom(error: unknown): PlatformException {
+  if (error instanceof PlatformException) return error;
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    typeof Reflect.get(error, 'code') === 'string'
+  ) {
+    const message = Reflect.get(error, 'message');
+    return new PlatformException(
+      Reflect.get(error, 'code') as string,
+      typeof message === 'string' ? message : '',
+    );
+  }
+  return new PlatformException('ERROR', error instanceof Error ? error.message : String(error));
+}
+
 type WebMethod = () => Promise<void>;
 
 const webMethods: Record<string, WebMethod> = {
@@ -58,9 +76,7 @@ export class MethodChannel {
       if (answer.reason === 'timeout') {
         throw new PlatformException('TIMEOUT', `No answer to ${method} on ${this.name}`);
       }
-      const { error } = answer;
-      if (error instanceof PlatformException) throw error;
-      throw new PlatformException('ERROR', error instanceof Error ? error.message : String(error));
+      throw exceptionFrom(answer.error);
     }
     const implementation = webMethods[method];
     if (!implementation) {

@@ -2,7 +2,7 @@
 // event (an outside script that never answers would hold that back for ever).
 
 import { registerSW } from 'virtual:pwa-register';
-import { showAppNotice } from '../framework/scaffold/app_notices';
+import { showAppNotice } from '../framework/app_notices';
 
 let reloading = false;
 

@@ -2,7 +2,7 @@
 // one tap, and account for history entries a framed page adds.
 
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { showScreenLoadFailure } from '../scaffold/app_notices';
+import { showScreenLoadFailure } from '../app_notices';
 import { screenPageRoute, type ScreenRoute } from './address';
 import type { RouteConfig } from './navigator_controller';
 import { useController, useRoute } from './route_context';

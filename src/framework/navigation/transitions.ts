@@ -2,10 +2,10 @@
 // any easing curve exactly.
 
 import type { ReactNode } from 'react';
+import type { Curve } from '../easing';
 import type { PageRouteConfig } from './navigator_controller';
 
-/** Maps linear time in [0, 1] to eased progress. */
-export type Curve = (t: number) => number;
+export type { Curve } from '../easing';
 
 export const linear: Curve = (t) => t;
 
