@@ -51,19 +51,6 @@ export function PageHost({
     if (!contentShown) startTransition(() => setContentShown(true));
   }, [contentShown]);
 
-  // Keyboard and screen-reader focus moves into a new page, and back to where it was
-  // on the page beneath once this one has gone.
-  const [opener] = useState(() =>
-    document.activeElement instanceof HTMLElement ? document.activeElement : null,
-  );
-  useEffect(() => {
-    if (id === 0) return;
-    ref.current?.focus({ preventScroll: true });
-    return () => {
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, [id, opener]);
-
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || instant || typeof element.animate !== 'function') return;
@@ -90,6 +77,32 @@ export function PageHost({
     // The transition runs once, when the page first mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Keyboard and screen-reader focus moves into a new page once it has slid in (moving it
+  // sooner would make the slide's first frame bring style and layout up to date for it), and
+  // back to where it was on the page beneath once this one has gone.
+  const [opener] = useState(() =>
+    document.activeElement instanceof HTMLElement ? document.activeElement : null,
+  );
+  useEffect(() => {
+    if (id === 0) return;
+    const focusPage = () => ref.current?.focus({ preventScroll: true });
+    const running = animation.current;
+    let live = true;
+    if (running?.playState === 'running') {
+      // Not when the slide was turned back: the page is then on its way out.
+      running.finished.then(
+        () => live && running.playbackRate > 0 && focusPage(),
+        () => {},
+      );
+    } else {
+      focusPage();
+    }
+    return () => {
+      live = false;
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [id, opener]);
 
   useEffect(() => {
     if (!exiting) return;
