@@ -48,7 +48,17 @@ export function PageHost({
   // A page rebuilt from the address at start has no slide and shows its content at once.
   const [contentShown, setContentShown] = useState(() => id === 0 || instant || !canAnimate());
   useEffect(() => {
-    if (!contentShown) startTransition(() => setContentShown(true));
+    if (contentShown) return;
+    let live = true;
+    const show = () => live && startTransition(() => setContentShown(true));
+    // Not before the slide's first frame is on screen: its start time is then fixed, so a
+    // long first render of the content cannot hold the whole slide back behind the timeline.
+    const running = animation.current;
+    if (running) running.ready.then(() => requestAnimationFrame(() => show()), show);
+    else show();
+    return () => {
+      live = false;
+    };
   }, [contentShown]);
 
   useLayoutEffect(() => {
