@@ -53,8 +53,8 @@ export function PageHost({
     const show = () => live && startTransition(() => setContentShown(true));
     // Not before the slide's first frame is on screen: its start time is then fixed, so a
     // long first render of the content cannot hold the whole slide back behind the timeline.
-    const running = animation.current;
-    if (running) running.ready.then(() => requestAnimationFrame(() => show()), show);
+    const ready = animation.current?.ready;
+    if (ready) ready.then(() => requestAnimationFrame(() => show()), show);
     else show();
     return () => {
       live = false;
