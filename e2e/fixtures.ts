@@ -88,6 +88,38 @@ export class AppHarness {
     return (await seen.jsonValue()) as number;
   }
 
+  /**
+   * From now on, notes the page's clock when each snackbar text first appears, so a snackbar
+   * that shows while the test is still tapping is timed when it showed, not when looked for.
+   */
+  async watchStatuses(): Promise<(text: string, timeout?: number) => Promise<number>> {
+    await this.page.evaluate(() => {
+      const seen = new Map<string, number>();
+      (window as unknown as { __statusSeen: Map<string, number> }).__statusSeen = seen;
+      const look = () => {
+        for (const status of document.querySelectorAll('[role="status"]')) {
+          const text = status.textContent ?? '';
+          if (!seen.has(text)) seen.set(text, performance.now());
+        }
+      };
+      new MutationObserver(look).observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+    return async (text, timeout = 5000) => {
+      const seen = await this.page.waitForFunction(
+        (wanted) =>
+          (window as unknown as { __statusSeen: Map<string, number> }).__statusSeen.get(wanted) ??
+          false,
+        text,
+        { timeout },
+      );
+      return (await seen.jsonValue()) as number;
+    };
+  }
+
   logLines(): string[] {
     return [...this.logs];
   }

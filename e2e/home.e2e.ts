@@ -1,7 +1,7 @@
 import { homeData } from '../src/models/home_data';
 import { expect, test } from './fixtures';
 import { drag } from './gestures';
-import { armRouteSampler, sampleExit } from './route_sampler';
+import { armRouteSampler, expectLinearSlide, sampleExit } from './route_sampler';
 
 const WIDTH = 412;
 
@@ -41,26 +41,23 @@ test.describe('home catalog', () => {
     page,
   }) => {
     await app.open();
-    const samples = await armRouteSampler(page, 700);
+    const samples = await armRouteSampler(page, 1200);
     await app.row('Typography').tap();
     const entering = await samples();
     await app.expectLog('Widget name: Typography');
 
-    const mid = entering.filter((s) => s.t > 200 && s.t < 300);
-    expect(mid.length).toBeGreaterThan(0);
-    for (const s of mid) {
-      // Linear: at time t the page is (1 - t / 500) of its width to the right.
-      expect(s.left).toBeGreaterThan(WIDTH * (1 - s.t / 500) - 60);
-      expect(s.left).toBeLessThan(WIDTH * (1 - s.t / 500) + 60);
-    }
+    // Linear over 500 ms: every frame caught mid-slide agrees on when the slide began.
+    // It begins with the next frames, not once the screen's content has been built.
+    expectLinearSlide(entering, { width: WIDTH, duration: 500 });
     expect(entering.every((s) => s.beneathLeft === 0)).toBe(true);
     expect(entering.at(-1)!.left).toBe(0);
     await expect(page.getByRole('heading', { name: 'Typography', level: 1 })).toBeInViewport();
 
-    const leaving = await sampleExit(page, 700);
-    const midExit = leaving.filter((s) => s.t > 200 && s.t < 300 && !Number.isNaN(s.left));
-    expect(midExit.length).toBeGreaterThan(0);
-    for (const s of midExit) expect(s.left).toBeGreaterThan(WIDTH * 0.2);
+    const leaving = await sampleExit(page, 1200);
+    expectLinearSlide(
+      leaving.filter((s) => !Number.isNaN(s.left)),
+      { width: WIDTH, duration: 500, direction: 'out' },
+    );
     expect(leaving.every((s) => s.beneathLeft === 0)).toBe(true);
     await expect(page.locator('[data-route-id]')).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
