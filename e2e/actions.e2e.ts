@@ -1,6 +1,7 @@
 import { violations } from './accessibility';
-import { inkOf, rippleCount, touchHold } from './actions_harness';
+import { inkOf, rippleCount } from './actions_harness';
 import { expect, test } from './fixtures';
+import { Finger } from './gestures';
 import { pixels } from './pixels';
 
 const white = 'rgb(255, 255, 255)';
@@ -24,7 +25,7 @@ test.describe('buttons demo', () => {
       ['Extended Fab', 'Extended Fab'],
       ['mic', null],
     ] as const) {
-      const finger = await touchHold(page, screen.getByRole('button', { name, exact: true }));
+      const finger = await Finger.downOn(page, screen.getByRole('button', { name, exact: true }));
       if (tooltip) {
         await expect(page.getByRole('tooltip', { name: tooltip, exact: true })).toBeVisible();
       } else {
@@ -32,7 +33,7 @@ test.describe('buttons demo', () => {
         await page.waitForTimeout(1000);
         await expect(page.getByRole('tooltip')).toHaveCount(0);
       }
-      await finger.release();
+      await finger.up();
       await expect(page.getByRole('tooltip')).toHaveCount(0, { timeout: 4000 });
     }
   });
@@ -48,16 +49,16 @@ test.describe('buttons demo', () => {
     await expect(containerBox).toHaveCount(2);
 
     for (const index of [0, 1]) {
-      const finger = await touchHold(page, containerBox.nth(index));
+      const finger = await Finger.downOn(page, containerBox.nth(index));
       await page.waitForTimeout(300);
       expect(await rippleCount(screen)).toBe(0);
-      await finger.release();
+      await finger.up();
     }
 
     const flat = screen.getByRole('button', { name: 'Button', exact: true }).first();
-    const finger = await touchHold(page, flat);
+    const finger = await Finger.downOn(page, flat);
     await expect.poll(() => inkOf(flat).then((ink) => ink.splash)).toBe(deepOrangeAccent200);
-    await finger.release();
+    await finger.up();
   });
 
   test('a selected toggle shows deep orange, and a new visit starts with none selected', async ({
@@ -130,7 +131,7 @@ test.describe('ripple demo', () => {
       await app.open();
       await app.openDemo('Ripple', 'Ripple Effect');
       const control = app.topPage().getByRole('button', { name: row.target, exact: true });
-      const finger = await touchHold(page, control, { x: 40, y: 20 });
+      const finger = await Finger.downOn(page, control, { x: 40, y: 20 });
       await expect.poll(async () => (await inkOf(control)).splash).not.toBeNull();
       await expect.poll(async () => (await inkOf(control)).highlight?.opacity ?? 1).toBe(1);
       const ink = await inkOf(control);
@@ -139,7 +140,7 @@ test.describe('ripple demo', () => {
       expect(ink.highlight?.color ?? null).toBe(row.highlight);
       expect(ink.overflow).toBe('hidden');
       expect(ink.controlBox.width).toBe(412);
-      await finger.release();
+      await finger.up();
     });
   }
 
@@ -151,7 +152,7 @@ test.describe('ripple demo', () => {
       await app.open();
       await app.openDemo('Ripple', 'Ripple Effect');
       const icon = app.topPage().getByRole('button', { name: 'bookmark_border' }).nth(index);
-      const finger = await touchHold(page, icon);
+      const finger = await Finger.downOn(page, icon);
       await expect.poll(async () => (await inkOf(icon)).highlight?.opacity).toBe(1);
       const ink = await inkOf(icon);
       expect(ink.splash).toBe(yellow500);
@@ -170,7 +171,7 @@ test.describe('ripple demo', () => {
       } else {
         expect(ink.highlight).toMatchObject({ width: 32, radius: '0px' });
       }
-      await finger.release();
+      await finger.up();
     });
   }
 
@@ -183,10 +184,10 @@ test.describe('ripple demo', () => {
     const screen = app.topPage();
     const before = app.logLines().length;
     for (const label of ['Icon Rectangle Ripple', 'Icon Circle Ripple']) {
-      const finger = await touchHold(page, screen.getByText(label));
+      const finger = await Finger.downOn(page, screen.getByText(label));
       await page.waitForTimeout(300);
       expect(await rippleCount(screen)).toBe(0);
-      await finger.release();
+      await finger.up();
     }
     for (const button of await screen.getByRole('main').getByRole('button').all()) {
       await button.tap();
@@ -215,11 +216,11 @@ test.describe('ripple demo', () => {
       const below = { x: inside.x, y: box.y + box.height + 4 };
       expect(await pixels(page, [inside, below])).toEqual([white, white]);
 
-      const finger = await touchHold(page, row, { x: 60, y: 20 });
+      const finger = await Finger.downOn(page, row, { x: 60, y: 20 });
       // The splash grows over the whole row at the colour given, over the highlight.
       await expect.poll(async () => (await pixels(page, [inside]))[0]).toBe(held);
       expect((await pixels(page, [below]))[0]).toBe(white);
-      await finger.release();
+      await finger.up();
       await expect
         .poll(async () => (await pixels(page, [inside]))[0], { timeout: 4000 })
         .toBe(white);

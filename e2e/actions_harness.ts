@@ -1,8 +1,8 @@
-// Press feedback as a finger gives it: a touch held on a control, and the ink that MUI's
-// ripple draws for it (splash colour from the ripple element, highlight from the layer
-// laid over the control while it is held).
+// Press feedback as a finger gives it: the ink that MUI's ripple draws for a control held
+// down (splash colour from the ripple element, highlight from the layer laid over the
+// control while it is held).
 
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 export interface Ink {
   /** Colour of the splash circle, or null when no splash is drawn. */
@@ -14,27 +14,6 @@ export interface Ink {
   /** The splash's box relative to the control's box. */
   splashBox: { left: number; top: number; right: number; bottom: number } | null;
   controlBox: { width: number; height: number };
-}
-
-/** Puts a finger down on the centre of `target` (or at an offset from its top-left) and keeps it there. */
-export async function touchHold(page: Page, target: Locator, offset?: { x: number; y: number }) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the target is not on screen');
-  const point = offset
-    ? { x: box.x + offset.x, y: box.y + offset.y }
-    : { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: point.x, y: point.y, id: 1 }],
-  });
-  return {
-    release: async () => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    },
-  };
 }
 
 /** The ink a held control shows now. */

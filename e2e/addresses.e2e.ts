@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
-import { touchDrag } from './gestures';
+import { drag } from './gestures';
 
 /** The address of each home row's screen, as a user reads it. */
 const homeAddresses: [title: string, address: string][] = [
@@ -305,7 +305,7 @@ test.describe("the browser's own gestures", () => {
       [400, 20],
       [2, 300],
     ]) {
-      await touchDrag(page, { x: from, y: 500 }, { x: to, y: 520 }, 16, 8);
+      await drag(page, { x: from, y: 500 }, { x: to, y: 520 }, { steps: 16, stepMs: 8 });
       await expectStack(app, '/buttons', 1, 'Buttons');
     }
   });
@@ -332,7 +332,7 @@ test.describe("the browser's own gestures", () => {
       [10, 400],
     ];
     for (const [from, to] of drags) {
-      await touchDrag(page, { x: from, y }, { x: to, y }, 10, 8);
+      await drag(page, { x: from, y }, { x: to, y }, { steps: 10, stepMs: 8 });
     }
     await expectStack(app, '/tabs', 1, 'Tabs Scroll');
   });

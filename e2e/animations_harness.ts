@@ -1,7 +1,7 @@
 // Drives the animation gallery and reads the result page's transition as the browser plays it.
 
-import { expect, type Page } from '@playwright/test';
-import type { AppHarness } from './fixtures';
+import { expect } from '@playwright/test';
+import { ScreenHarness } from './fixtures';
 
 export interface TransitionSample {
   /** Linear progress of the page's own animation, 0 to 1. */
@@ -14,15 +14,7 @@ export interface TransitionSample {
   width: number;
 }
 
-export class AnimationsHarness {
-  readonly page: Page;
-  private readonly app: AppHarness;
-
-  constructor(app: AppHarness) {
-    this.app = app;
-    this.page = app.page;
-  }
-
+export class AnimationsHarness extends ScreenHarness {
   /** Opens the chooser from the home drawer. */
   async open(): Promise<void> {
     await this.app.open();

@@ -3,13 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
 import {
   box,
-  drag,
   isInViewport,
   overlaysGone,
   paintsAt,
   sampleBottomEdge,
   settleMotion,
 } from './bars_harness';
+import { drag } from './gestures';
 
 const snackbar = (page: Page) => page.getByRole('status');
 
@@ -25,11 +25,12 @@ test.describe('app bar', () => {
     await app.openDemo('AppBar');
     await expect(page.getByText('App Bar', { exact: true })).toBeVisible();
 
+    const shownAt = await app.watchStatuses();
     await page.getByRole('button', { name: 'Save' }).tap();
     await page.getByRole('button', { name: 'search' }).tap();
-    const saveShown = await app.statusShownAt('Save Clicked!');
+    const saveShown = await shownAt('Save Clicked!');
     // The second waits for the first's 2000 ms, then shows on its own.
-    const searchShown = await app.statusShownAt('Search Clicked!', 3000);
+    const searchShown = await shownAt('Search Clicked!', 3000);
     expect(searchShown - saveShown).toBeGreaterThan(1500);
     await expect(snackbar(page)).toHaveText('Search Clicked!');
     await expect(snackbar(page)).toHaveCount(0, { timeout: 3000 });
@@ -52,12 +53,6 @@ test.describe('sliver app bar', () => {
     return Math.max(0, y + height);
   }
 
-  async function choose(page: Page, entry: string) {
-    await page.getByRole('button', { name: 'Show menu' }).tap();
-    await page.getByRole('menuitem', { name: entry }).tap();
-    await overlaysGone(page);
-  }
-
   async function toEnd(page: Page) {
     await page.getByText('Item 19', { exact: true }).scrollIntoViewIfNeeded();
     await settleMotion(page, bar(page));
@@ -65,7 +60,7 @@ test.describe('sliver app bar', () => {
 
   /** A short drag of the finger downwards: the list scrolls back towards its start. */
   async function nudgeTowardsStart(page: Page, distance: number, holdMs = 0) {
-    await drag(page, { x: 200, y: 500 }, { x: 200, y: 500 + distance }, { holdMs });
+    await drag(page, { x: 200, y: 500 }, { x: 200, y: 500 + distance }, { catchUp: true, holdMs });
   }
 
   async function reopen(app: AppHarness) {
@@ -83,7 +78,7 @@ test.describe('sliver app bar', () => {
     expect(await box(bar(page))).toMatchObject({ y: 0, height: 220 });
     await expect(page.getByRole('listitem')).toHaveCount(20);
 
-    await drag(page, { x: 200, y: 600 }, { x: 200, y: 520 }, { holdMs: 300 });
+    await drag(page, { x: 200, y: 600 }, { x: 200, y: 520 }, { catchUp: true, holdMs: 300 });
     const partly = await box(bar(page));
     expect(partly.height).toBeLessThan(220);
     expect(partly.height).toBeGreaterThan(56);
@@ -99,9 +94,9 @@ test.describe('sliver app bar', () => {
   test('scrolls away: gone once scrolled past, back only at the start', async ({ app, page }) => {
     await app.open();
     await app.openDemo('Slivers', 'MUI');
-    await choose(page, 'App bar scrolls away');
+    await app.chooseFromMenu('App bar scrolls away');
 
-    await drag(page, { x: 200, y: 700 }, { x: 200, y: 300 }, { holdMs: 300 });
+    await drag(page, { x: 200, y: 700 }, { x: 200, y: 300 }, { catchUp: true, holdMs: 300 });
     await settleMotion(page, bar(page));
     expect(await visibleExtent(page)).toBe(0);
 
@@ -110,7 +105,7 @@ test.describe('sliver app bar', () => {
     expect(await visibleExtent(page)).toBe(0);
 
     for (let i = 0; i < 5 && (await visibleExtent(page)) < 220; i++) {
-      await drag(page, { x: 200, y: 300 }, { x: 200, y: 800 });
+      await drag(page, { x: 200, y: 300 }, { x: 200, y: 800 }, { catchUp: true });
       await settleMotion(page, bar(page));
     }
     expect(await box(bar(page))).toMatchObject({ y: 0, height: 220 });
@@ -122,7 +117,7 @@ test.describe('sliver app bar', () => {
   }) => {
     await app.open();
     await app.openDemo('Slivers', 'MUI');
-    await choose(page, 'App bar floats');
+    await app.chooseFromMenu('App bar floats');
     await reopen(app);
 
     await toEnd(page);
@@ -143,7 +138,7 @@ test.describe('sliver app bar', () => {
   }) => {
     await app.open();
     await app.openDemo('Slivers', 'MUI');
-    await choose(page, 'App bar snaps');
+    await app.chooseFromMenu('App bar snaps');
 
     await toEnd(page);
     expect(await visibleExtent(page)).toBe(0);
@@ -157,7 +152,7 @@ test.describe('sliver app bar', () => {
     await expect(page.getByText('Item 19', { exact: true })).toBeInViewport();
 
     // A small scroll on towards the end sends it away again, completely.
-    await drag(page, { x: 200, y: 600 }, { x: 200, y: 560 }, { holdMs: 300 });
+    await drag(page, { x: 200, y: 600 }, { x: 200, y: 560 }, { catchUp: true, holdMs: 300 });
     await settleMotion(page, bar(page));
     expect(await visibleExtent(page)).toBe(0);
   });
@@ -320,15 +315,9 @@ test.describe('tabs', () => {
   const page_ = (page: Page) => page.getByRole('tabpanel');
   const pager = (page: Page) => page_(page).locator('..');
 
-  async function chooseLayout(page: Page, label: string) {
-    await page.getByRole('button', { name: 'Show menu' }).tap();
-    await page.getByRole('menuitem', { name: label }).tap();
-    await overlaysGone(page);
-  }
-
   async function swipe(page: Page, direction: 'left' | 'right') {
     const [from, to] = direction === 'left' ? [340, 80] : [80, 340];
-    await drag(page, { x: from, y: 500 }, { x: to, y: 500 });
+    await drag(page, { x: from, y: 500 }, { x: to, y: 500 }, { catchUp: true });
     await settleMotion(page, page_(page));
   }
 
@@ -365,7 +354,12 @@ test.describe('tabs', () => {
     await app.open();
     await app.openDemo('Tabs', 'Tabs Icon');
     let lifted = false;
-    const gesture = drag(page, { x: 340, y: 500 }, { x: 80, y: 500 }, { holdMs: 2000 }).then(() => {
+    const gesture = drag(
+      page,
+      { x: 340, y: 500 },
+      { x: 80, y: 500 },
+      { catchUp: true, holdMs: 2000 },
+    ).then(() => {
       lifted = true;
     });
     await expect(page.getByRole('tab', { name: 'dashboard' })).toHaveAttribute(
@@ -423,7 +417,7 @@ test.describe('tabs', () => {
   }) => {
     await app.open();
     await app.openDemo('Tabs', 'Tabs Icon');
-    await chooseLayout(page, 'Scrolling Tabs');
+    await app.chooseFromMenu('Scrolling Tabs');
     await expect(page.getByRole('heading', { name: 'Tabs Scroll', level: 1 })).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(10);
     const last = page.getByRole('tab', { name: 'Tabs 10' });
@@ -431,7 +425,7 @@ test.describe('tabs', () => {
 
     const dragTabRow = async (from: number, to: number, until: Locator) => {
       for (let i = 0; i < 4 && !(await isInViewport(until)); i++) {
-        await drag(page, { x: from, y: 80 }, { x: to, y: 80 });
+        await drag(page, { x: from, y: 80 }, { x: to, y: 80 }, { catchUp: true });
         await settleMotion(page, until);
       }
     };
@@ -463,7 +457,7 @@ test.describe('tabs', () => {
     );
     await expect(page_(page)).toHaveText('Tabs 1');
 
-    await chooseLayout(page, 'Custom Tabs');
+    await app.chooseFromMenu('Custom Tabs');
     await expect(page.getByRole('heading', { name: 'Custom Tabs', level: 1 })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await page.getByRole('img', { name: 'arrow_back' }).tap();

@@ -1,4 +1,4 @@
-// Touch gestures and geometry probes for the bars and navigation screens.
+// Geometry and motion probes for the bars and navigation screens.
 
 import type { Locator, Page } from '@playwright/test';
 
@@ -7,33 +7,6 @@ export interface Box {
   y: number;
   width: number;
   height: number;
-}
-
-/** A real finger drag, so the browser scrolls natively (momentum and snapping included). */
-export async function drag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  { steps = 12, holdMs = 0 }: { steps?: number; holdMs?: number } = {},
-): Promise<void> {
-  const client = await page.context().newCDPSession(page);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = {
-      x: from.x + ((to.x - from.x) * i) / steps,
-      y: from.y + ((to.y - from.y) * i) / steps,
-    };
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  // Let the browser take in every move before the finger rests, so a busy machine
-  // cannot turn a slow drag into a fling.
-  await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-  );
-  if (holdMs > 0) await page.waitForTimeout(holdMs);
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
 }
 
 export async function box(locator: Locator): Promise<Box> {

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
-import { drag } from './bars_harness';
 import { ColorPaletteHarness } from './color_palette_harness';
+import { drag, Finger, tapAt } from './gestures';
 
 const red = 'rgb(244, 67, 54)';
 const grey = 'rgb(158, 158, 158)';
@@ -93,7 +93,12 @@ test.describe('colour palette', () => {
     await app.open();
     await palette.openFromDrawer();
 
-    const gesture = drag(page, { x: 340, y: 500 }, { x: 80, y: 500 }, { holdMs: 1500 });
+    const gesture = drag(
+      page,
+      { x: 340, y: 500 },
+      { x: 80, y: 500 },
+      { catchUp: true, holdMs: 1500 },
+    );
     // PINK is the page under the finger, yet the selection waits for the finger to lift.
     await page.waitForFunction(() => {
       const scroller = document.querySelector('[role="tabpanel"]')!.parentElement!;
@@ -216,7 +221,7 @@ test.describe('colour palette bar', () => {
     const tab = palette.tab('INDIGO');
     const before = (await tab.boundingBox())!;
     // Tapped where it peeks in at the right edge.
-    await app.page.touchscreen.tap(before.x + 8, before.y + before.height / 2);
+    await tapAt(app.page, { x: before.x + 8, y: before.y + before.height / 2 });
     await expect(tab).toHaveAttribute('aria-selected', 'true');
     await expect
       .poll(async () => {
@@ -237,17 +242,8 @@ test.describe('colour palette bar', () => {
     const indicator = palette.appBar().locator('.MuiTabs-indicator');
     const panel = (await page.getByRole('tabpanel').boundingBox())!;
     const y = panel.y + 200;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: x === undefined ? [] : [{ x, y, id: 1 }],
-      });
-    await touch('touchStart', 360);
-    for (let x = 350; x >= 200; x -= 10) {
-      await touch('touchMove', x);
-      await page.waitForTimeout(16);
-    }
+    const finger = await Finger.down(page, { x: 360, y });
+    await finger.moveTo({ x: 200, y }, { steps: 16, stepMs: 16 });
     // Held still, part way to PINK: so is the indicator.
     await expect
       .poll(async () => {
@@ -255,8 +251,7 @@ test.describe('colour palette bar', () => {
         return at > red + 10 && at < pink - 10;
       })
       .toBe(true);
-    await page.waitForTimeout(200);
-    await touch('touchEnd');
-    await cdp.detach();
+    await finger.hold(200);
+    await finger.up();
   });
 });

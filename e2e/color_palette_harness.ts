@@ -1,8 +1,8 @@
 // Drives the colour palette screen as a user does: from the drawer, by tab and by swipe.
 
-import { expect, type Locator, type Page } from '@playwright/test';
-import type { AppHarness } from './fixtures';
-import { touchDrag } from './gestures';
+import { expect, type Locator } from '@playwright/test';
+import { ScreenHarness } from './fixtures';
+import { drag } from './gestures';
 
 export interface OpeningTimes {
   /** From the tap on the drawer entry to the new page's arrival. */
@@ -11,15 +11,7 @@ export interface OpeningTimes {
   slide: number;
 }
 
-export class ColorPaletteHarness {
-  readonly page: Page;
-  private readonly app: AppHarness;
-
-  constructor(app: AppHarness) {
-    this.app = app;
-    this.page = app.page;
-  }
-
+export class ColorPaletteHarness extends ScreenHarness {
   heading(): Locator {
     return this.page.getByRole('heading', { name: 'Color Codes', level: 1 });
   }
@@ -84,7 +76,7 @@ export class ColorPaletteHarness {
     const box = (await this.page.getByRole('tabpanel').boundingBox())!;
     const y = box.y + box.height / 2;
     const [from, to] = direction === 'left' ? [box.width - 60, 60] : [60, box.width - 60];
-    await touchDrag(this.page, { x: box.x + from, y }, { x: box.x + to, y });
+    await drag(this.page, { x: box.x + from, y }, { x: box.x + to, y });
   }
 
   /** The pages that have rows now. */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
+import { tapAt, tapOn } from './gestures';
 
 type CloseWay = 'Ok' | 'Cancel' | 'outside' | 'back';
 
@@ -10,21 +11,16 @@ function shownDialog(page: Page): Locator {
 
 async function tapOutside(page: Page) {
   // The top left corner lies on the dimmed page, beside every dialog box.
-  await page.touchscreen.tap(12, 120);
+  await tapAt(page, { x: 12, y: 120 });
 }
 
 /**
- * Taps the middle of an element by its place on the screen, as a finger does: past a layer
- * that takes the touch (the dial), or onto a disabled item. Waits for the menu or dialog to
- * finish growing first, so the place is final.
+ * Taps an element by its place on the screen (past the dial's layer that takes the touch,
+ * or onto a disabled item), once the menu or dialog has finished growing, so the place is final.
  */
-async function tapOn(page: Page, target: Locator) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the target is not laid out');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+async function tapWhenStill(app: AppHarness, target: Locator) {
+  await app.settle();
+  await tapOn(app.page, target);
 }
 
 async function closeBy(app: AppHarness, way: CloseWay) {
@@ -149,8 +145,8 @@ test.describe('pickers demo', () => {
     await app.openDemo('Pickers');
     await page.getByRole('button', { name: 'TIME PICKER' }).tap();
     const picker = page.getByRole('dialog');
-    await tapOn(page, picker.getByRole('option', { name: '3 hours' }));
-    await tapOn(page, picker.getByRole('option', { name: '30 minutes' }));
+    await tapWhenStill(app, picker.getByRole('option', { name: '3 hours' }));
+    await tapWhenStill(app, picker.getByRole('option', { name: '30 minutes' }));
     await picker.getByRole('button', { name: 'AM' }).tap();
     await picker.getByRole('button', { name: 'OK' }).tap();
     await expect(picker).toHaveCount(0);
@@ -161,7 +157,7 @@ test.describe('pickers demo', () => {
     await app.open();
     await app.openDemo('Pickers');
     await page.getByRole('button', { name: 'TIME PICKER' }).tap();
-    await tapOn(page, page.getByRole('dialog').getByRole('option', { name: '3 hours' }));
+    await tapWhenStill(app, page.getByRole('dialog').getByRole('option', { name: '3 hours' }));
     await tapOutside(page);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await page.waitForTimeout(300);
@@ -195,7 +191,7 @@ test.describe('menus demo', () => {
     await page.getByRole('button', { name: 'Show context menu' }).tap();
     const two = page.getByRole('menuitem', { name: 'Two' });
     await expect(two).toHaveAttribute('aria-disabled', 'true');
-    await tapOn(page, two);
+    await tapWhenStill(app, two);
     await expect(page.getByRole('menu')).toBeVisible();
     await expect(page.getByText('Context Menu: Two')).toHaveCount(0);
     await page.getByRole('menuitem', { name: 'Three' }).tap();

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { settings } from '../src/platform/settings';
 import { expect, test } from './fixtures';
-import { armRouteSampler } from './route_sampler';
+import { watchFrameLoads } from './frames';
+import { armRouteSampler, expectLinearSlide } from './route_sampler';
 
 const WIDTH = 412;
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
@@ -54,20 +55,15 @@ test.describe('home drawer and overflow menu', () => {
   }) => {
     await app.open();
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    const samples = await armRouteSampler(page, 1100);
+    const samples = await armRouteSampler(page, 1500);
     const tappedAt = await page.evaluate(() => performance.now());
     await page.getByRole('navigation', { name: 'Main' }).getByText('About').tap();
     await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden({ timeout: 340 });
     const entering = await samples();
     const insertedAt = await page.evaluate(() => performance.now());
-    // The page was inserted about 350 ms after the tap (sampling ran 1100 ms since).
-    expect(insertedAt - 1100 - tappedAt).toBeGreaterThan(300);
-    const mid = entering.filter((s) => s.t > 450 && s.t < 550);
-    expect(mid.length).toBeGreaterThan(0);
-    for (const s of mid) {
-      expect(s.left).toBeGreaterThan(WIDTH * (1 - s.t / 1000) - 60);
-      expect(s.left).toBeLessThan(WIDTH * (1 - s.t / 1000) + 60);
-    }
+    // The page was inserted about 350 ms after the tap (sampling ran 1500 ms since).
+    expect(insertedAt - 1500 - tappedAt).toBeGreaterThan(300);
+    expectLinearSlide(entering, { width: WIDTH, duration: 1000 });
     expect(entering.every((s) => s.beneathLeft === 0)).toBe(true);
     await expect(page.getByRole('heading', { name: 'AboutScreen', level: 1 })).toBeInViewport();
     await expect(page.getByText(`Version : ${version}`)).toBeVisible();
@@ -173,12 +169,20 @@ test.describe('home drawer and overflow menu', () => {
     app,
     page,
   }) => {
+    const frameLoads = await watchFrameLoads(page);
     await app.open();
     const url = page.url();
+    let loads = 0;
+    /** Waits until the app has seen the framed page's next load. */
+    const nextFrameLoad = async () => {
+      loads += 1;
+      await expect.poll(frameLoads).toBe(loads);
+    };
     const openPalette = async () => {
       await page.getByRole('button', { name: 'Open navigation menu' }).tap();
       await page.getByRole('navigation', { name: 'Main' }).getByText('Material Palette').tap();
       await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
+      await nextFrameLoad();
       await app.settle();
     };
     const frame = page.frameLocator('iframe[title="Material Palette"]');
@@ -194,7 +198,7 @@ test.describe('home drawer and overflow menu', () => {
     await openPalette();
     await frame.getByRole('link', { name: 'Second page' }).tap();
     await expect(frame.getByRole('heading', { name: 'Second palette page' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await nextFrameLoad();
     await backButton.tap();
     await expectHome();
 
@@ -202,9 +206,10 @@ test.describe('home drawer and overflow menu', () => {
     await openPalette();
     await frame.getByRole('link', { name: 'Second page' }).tap();
     await expect(frame.getByRole('heading', { name: 'Second palette page' })).toBeVisible();
+    await nextFrameLoad();
     await app.back();
     await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await nextFrameLoad();
     await backButton.tap();
     await expectHome();
 

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { violations } from './accessibility';
 import { expect, test } from './fixtures';
-import { settleMotion } from './bars_harness';
-import { touchDrag, touchFlick } from './gestures';
+import { box, settleMotion } from './bars_harness';
+import { drag, Finger, flick, tapAt } from './gestures';
 import { pixels } from './pixels';
 
 const persistentSheet = (page: Page) => page.getByRole('region', { name: 'Bottom sheet' });
@@ -12,25 +12,12 @@ const countryRow = (page: Page, name: string) =>
     .getByRole('list', { name: 'Countries' })
     .getByRole('button', { name: new RegExp(`^${name}`) });
 
-/** Chooses an entry of the app bar's variant menu. */
-async function chooseVariant(page: Page, kind: string) {
-  await page.getByRole('button', { name: 'Show menu' }).tap();
-  await page.getByRole('menuitem', { name: kind }).tap();
-  await expect(page.getByRole('menu')).toHaveCount(0);
-}
-
-async function box(locator: Locator) {
-  const rect = await locator.boundingBox();
-  if (!rect) throw new Error('not laid out');
-  return rect;
-}
-
 /** Drags a sheet down from a point near its top by `fraction` of its height. */
 async function dragSheetDown(page: Page, sheet: Locator, fraction: number) {
   const rect = await box(sheet);
   const x = rect.x + rect.width / 2;
   const y = rect.y + 40;
-  await touchDrag(page, { x, y }, { x, y: y + rect.height * fraction }, 16, 20);
+  await drag(page, { x, y }, { x, y: y + rect.height * fraction }, { steps: 16, stepMs: 20 });
 }
 
 test.describe('bottom sheets', () => {
@@ -54,7 +41,7 @@ test.describe('bottom sheets', () => {
       const sheetTop = (await box(sheet)).y;
 
       const list = app.topPage().locator('main');
-      await touchDrag(page, { x: 200, y: sheetTop - 20 }, { x: 200, y: 120 }, 30, 30);
+      await drag(page, { x: 200, y: sheetTop - 20 }, { x: 200, y: 120 }, { steps: 30, stepMs: 30 });
       await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
       await settleMotion(page, countryRow(page, 'India'));
 
@@ -108,9 +95,10 @@ test.describe('bottom sheets', () => {
   });
 
   test('a modal sheet blocks the list behind its barrier, and closes on a barrier tap', async ({
+    app,
     page,
   }) => {
-    await chooseVariant(page, 'Modal');
+    await app.chooseFromMenu('Modal');
     const india = await box(countryRow(page, 'India'));
     await countryRow(page, 'USA').tap();
     const sheet = modalSheet(page);
@@ -121,7 +109,7 @@ test.describe('bottom sheets', () => {
     expect(radius).toBe('25px');
 
     // A tap on a row behind the barrier reaches only the barrier.
-    await page.touchscreen.tap(india.x + 100, india.y + india.height / 2);
+    await tapAt(page, { x: india.x + 100, y: india.y + india.height / 2 });
     await expect(sheet).toHaveCount(0);
     await page.waitForTimeout(700);
     await expect(modalSheet(page)).toHaveCount(0);
@@ -129,17 +117,17 @@ test.describe('bottom sheets', () => {
   });
 
   for (const kind of ['Persistent', 'Modal']) {
-    test(`a quick 120 px flick closes a ${kind.toLowerCase()} sheet`, async ({ page }) => {
-      await chooseVariant(page, kind);
+    test(`a quick 120 px flick closes a ${kind.toLowerCase()} sheet`, async ({ app, page }) => {
+      await app.chooseFromMenu(kind);
       await countryRow(page, 'Norway').tap();
       const sheet = kind === 'Modal' ? modalSheet(page) : persistentSheet(page);
       await expect(sheet).toBeVisible();
-      await page.waitForTimeout(400);
+      await settleMotion(page, sheet);
       const rect = await box(sheet);
       const x = rect.x + rect.width / 2;
       // Far short of half the sheet: only the speed can close it.
       expect(rect.height * 0.5).toBeGreaterThan(120);
-      await touchFlick(page, { x, y: rect.y + 40 }, { x, y: rect.y + 160 }, 100);
+      await flick(page, { x, y: rect.y + 40 }, { x, y: rect.y + 160 }, 100);
       await expect(sheet).toHaveCount(0);
     });
   }
@@ -148,26 +136,16 @@ test.describe('bottom sheets', () => {
     await countryRow(page, 'Mauritius').tap();
     const sheet = persistentSheet(page);
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
+    await settleMotion(page, sheet);
     const fab = page.getByRole('button', { name: 'add' });
     const before = await box(fab);
     const rect = await box(sheet);
     const x = rect.x + rect.width / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: y === undefined ? [] : [{ x, y, id: 1 }],
-      });
-    await touch('touchStart', rect.y + 40);
-    for (let step = 1; step <= 10; step++) {
-      await touch('touchMove', rect.y + 40 + step * 6);
-      await page.waitForTimeout(30);
-    }
+    const finger = await Finger.down(page, { x, y: rect.y + 40 });
+    await finger.moveTo({ x, y: rect.y + 100 }, { steps: 10, stepMs: 30 });
     await expect.poll(async () => (await box(fab)).y - before.y).toBeCloseTo(60, -1);
-    await page.waitForTimeout(300);
-    await touch('touchEnd');
-    await cdp.detach();
+    await finger.hold(300);
+    await finger.up();
     await expect.poll(async () => (await box(fab)).y).toBeCloseTo(before.y, 0);
   });
 
@@ -175,7 +153,7 @@ test.describe('bottom sheets', () => {
     app,
     page,
   }) => {
-    await chooseVariant(page, 'Modal');
+    await app.chooseFromMenu('Modal');
     await countryRow(page, 'Jamaica').tap();
     await expect(modalSheet(page)).toBeVisible();
     await app.settle();
@@ -280,8 +258,9 @@ test('progress: indicators move while open and nothing ticks after closing', asy
   const animated = page.getByRole('progressbar', { name: 'Animated linear progress' });
   await expect(timer).toHaveAttribute('aria-valuenow', /^1[0-9]/, { timeout: 3000 });
   const first = Number(await animated.getAttribute('aria-valuenow'));
-  await page.waitForTimeout(300);
-  expect(Number(await animated.getAttribute('aria-valuenow'))).not.toBe(first);
+  await expect
+    .poll(async () => Number(await animated.getAttribute('aria-valuenow')), { timeout: 1000 })
+    .not.toBe(first);
 
   await app.back();
   await expect(page.getByRole('heading', { name: 'Progress' })).toHaveCount(0);
@@ -306,7 +285,7 @@ test('the feedback demos and their sheets have names, roles and states', async (
     await app.row(title).scrollIntoViewIfNeeded();
     await app.row(title).tap();
     await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeInViewport();
-    await page.waitForTimeout(600);
+    await app.settleTopPage();
     expect({ title, found: await violations(page) }).toEqual({ title, found: [] });
     if (title === 'SnackBar') {
       await page.getByRole('button', { name: 'SnackBar with Action' }).tap();
@@ -314,7 +293,7 @@ test('the feedback demos and their sheets have names, roles and states', async (
       expect(await violations(page)).toEqual([]);
     }
     if (title === 'Banners') {
-      await chooseVariant(page, 'MaterialBanner');
+      await app.chooseFromMenu('MaterialBanner');
       expect(await violations(page)).toEqual([]);
     }
     await app.back();
@@ -326,7 +305,7 @@ test('the feedback demos and their sheets have names, roles and states', async (
   await expect(persistentSheet(page)).toBeVisible();
   expect(await violations(page)).toEqual([]);
   await app.back();
-  await chooseVariant(page, 'Modal');
+  await app.chooseFromMenu('Modal');
   await countryRow(page, 'India').tap();
   await expect(modalSheet(page)).toBeVisible();
   expect(await violations(page, '[role="dialog"]')).toEqual([]);

@@ -40,6 +40,16 @@ export class AppHarness {
     await this.settle();
   }
 
+  /**
+   * Chooses an entry of the top screen's app bar menu and waits until the menu has gone:
+   * its backdrop would catch the next touch until its exit has finished.
+   */
+  async chooseFromMenu(entry: string): Promise<void> {
+    await this.topPage().getByRole('button', { name: 'Show menu' }).tap();
+    await this.page.getByRole('menuitem', { name: entry, exact: true }).tap();
+    await expect(this.page.getByRole('menu', { includeHidden: true })).toHaveCount(0);
+  }
+
   /** The system back action. */
   async back(): Promise<void> {
     await this.page.evaluate(() => history.back());
@@ -50,6 +60,18 @@ export class AppHarness {
     await this.page.waitForFunction(() =>
       document.getAnimations().every((animation) => animation.playState !== 'running'),
     );
+  }
+
+  /**
+   * Waits until the top page has ended its own slide, whatever runs inside it (a spinner
+   * animates for ever).
+   */
+  async settleTopPage(): Promise<void> {
+    await this.page.waitForFunction(() => {
+      const pages = document.querySelectorAll('[data-route-id]');
+      const top = pages[pages.length - 1];
+      return top.getAnimations().every((animation) => animation.playState !== 'running');
+    });
   }
 
   /** The page's clock, in ms. */
@@ -69,6 +91,38 @@ export class AppHarness {
     return (await seen.jsonValue()) as number;
   }
 
+  /**
+   * From now on, notes the page's clock when each snackbar text first appears, so a snackbar
+   * that shows while the test is still tapping is timed when it showed, not when looked for.
+   */
+  async watchStatuses(): Promise<(text: string, timeout?: number) => Promise<number>> {
+    await this.page.evaluate(() => {
+      const seen = new Map<string, number>();
+      (window as unknown as { __statusSeen: Map<string, number> }).__statusSeen = seen;
+      const look = () => {
+        for (const status of document.querySelectorAll('[role="status"]')) {
+          const text = status.textContent ?? '';
+          if (!seen.has(text)) seen.set(text, performance.now());
+        }
+      };
+      new MutationObserver(look).observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+      });
+    });
+    return async (text, timeout = 5000) => {
+      const seen = await this.page.waitForFunction(
+        (wanted) =>
+          (window as unknown as { __statusSeen: Map<string, number> }).__statusSeen.get(wanted) ??
+          false,
+        text,
+        { timeout },
+      );
+      return (await seen.jsonValue()) as number;
+    };
+  }
+
   logLines(): string[] {
     return [...this.logs];
   }
@@ -80,6 +134,17 @@ export class AppHarness {
   /** The top page of the navigation stack. */
   topPage(): Locator {
     return this.page.locator('[data-route-id]:not([inert])').last();
+  }
+}
+
+/** A screen's page object: drives the screen through the app harness. */
+export class ScreenHarness {
+  readonly page: Page;
+  protected readonly app: AppHarness;
+
+  constructor(app: AppHarness) {
+    this.app = app;
+    this.page = app.page;
   }
 }
 

@@ -96,18 +96,15 @@ async function openWithWorker(app: AppHarness, page: Page): Promise<void> {
 }
 
 /** Waits until the top page has slid in; a screen's own animations may run on for ever. */
-async function pageSettled(page: Page): Promise<void> {
-  await expect(page.locator('[data-route-id]')).toHaveCount(2);
-  await page.waitForFunction(() => {
-    const top = [...document.querySelectorAll('[data-route-id]')].at(-1);
-    return top?.getAnimations().every((animation) => animation.playState !== 'running');
-  });
+async function pageSettled(app: AppHarness): Promise<void> {
+  await expect(app.page.locator('[data-route-id]')).toHaveCount(2);
+  await app.settleTopPage();
 }
 
-async function openFromDrawer(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-  await page.getByRole('navigation', { name: 'Main' }).getByText(label, { exact: true }).tap();
-  await pageSettled(page);
+async function openFromDrawer(app: AppHarness, label: string): Promise<void> {
+  await app.page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  await app.page.getByRole('navigation', { name: 'Main' }).getByText(label, { exact: true }).tap();
+  await pageSettled(app);
 }
 
 type Opening = [string, (app: AppHarness, page: Page) => Promise<void>];
@@ -123,15 +120,15 @@ const screens: Opening[] = [
   ],
   ...homeData.map(({ title }): Opening => [
     title,
-    async (app, page) => {
+    async (app) => {
       await app.row(title).scrollIntoViewIfNeeded();
       await app.row(title).tap();
-      await pageSettled(page);
+      await pageSettled(app);
     },
   ]),
   ...['Color Palette', 'Animations', 'Material Palette', 'About'].map((label): Opening => [
     label,
-    (_, page) => openFromDrawer(page, label),
+    (app) => openFromDrawer(app, label),
   ]),
 ];
 

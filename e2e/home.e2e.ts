@@ -1,7 +1,7 @@
 import { homeData } from '../src/models/home_data';
 import { expect, test } from './fixtures';
-import { touchDrag } from './gestures';
-import { armRouteSampler, sampleExit } from './route_sampler';
+import { drag } from './gestures';
+import { armRouteSampler, expectLinearSlide, sampleExit } from './route_sampler';
 
 const WIDTH = 412;
 
@@ -27,11 +27,11 @@ test.describe('home catalog', () => {
     await app.open();
     const bar = page.locator('header').first();
     const ad = page.getByRole('complementary', { name: 'Advertisement' });
-    await touchDrag(page, { x: 200, y: 700 }, { x: 200, y: 300 });
+    await drag(page, { x: 200, y: 700 }, { x: 200, y: 300 });
     await expect.poll(async () => (await bar.boundingBox())!.y).toBeLessThanOrEqual(-55);
     await expect(ad).not.toBeInViewport();
 
-    await touchDrag(page, { x: 200, y: 400 }, { x: 200, y: 420 }, 3);
+    await drag(page, { x: 200, y: 400 }, { x: 200, y: 420 }, { steps: 3 });
     await expect.poll(async () => (await bar.boundingBox())!.y).toBe(0);
     await expect(ad).not.toBeInViewport();
   });
@@ -41,26 +41,23 @@ test.describe('home catalog', () => {
     page,
   }) => {
     await app.open();
-    const samples = await armRouteSampler(page, 700);
+    const samples = await armRouteSampler(page, 1200);
     await app.row('Typography').tap();
     const entering = await samples();
     await app.expectLog('Widget name: Typography');
 
-    const mid = entering.filter((s) => s.t > 200 && s.t < 300);
-    expect(mid.length).toBeGreaterThan(0);
-    for (const s of mid) {
-      // Linear: at time t the page is (1 - t / 500) of its width to the right.
-      expect(s.left).toBeGreaterThan(WIDTH * (1 - s.t / 500) - 60);
-      expect(s.left).toBeLessThan(WIDTH * (1 - s.t / 500) + 60);
-    }
+    // Linear over 500 ms: every frame caught mid-slide agrees on when the slide began.
+    // It begins with the next frames, not once the screen's content has been built.
+    expectLinearSlide(entering, { width: WIDTH, duration: 500 });
     expect(entering.every((s) => s.beneathLeft === 0)).toBe(true);
     expect(entering.at(-1)!.left).toBe(0);
     await expect(page.getByRole('heading', { name: 'Typography', level: 1 })).toBeInViewport();
 
-    const leaving = await sampleExit(page, 700);
-    const midExit = leaving.filter((s) => s.t > 200 && s.t < 300 && !Number.isNaN(s.left));
-    expect(midExit.length).toBeGreaterThan(0);
-    for (const s of midExit) expect(s.left).toBeGreaterThan(WIDTH * 0.2);
+    const leaving = await sampleExit(page, 1200);
+    expectLinearSlide(
+      leaving.filter((s) => !Number.isNaN(s.left)),
+      { width: WIDTH, duration: 500, direction: 'out' },
+    );
     expect(leaving.every((s) => s.beneathLeft === 0)).toBe(true);
     await expect(page.locator('[data-route-id]')).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
@@ -73,7 +70,19 @@ test.describe('home catalog', () => {
     await app.open();
     const url = page.url();
     await app.row('Typography').tap();
-    await page.waitForTimeout(200);
+    // A fifth of the way into the slide, well before it ends.
+    await page.waitForFunction(
+      () => {
+        const pages = document.querySelectorAll('[data-route-id]');
+        if (pages.length < 2) return false;
+        return pages[pages.length - 1].getAnimations().some((animation) => {
+          const { duration, progress } = animation.effect!.getComputedTiming();
+          return animation.playState === 'running' && Number(duration) > 0 && progress! > 0.2;
+        });
+      },
+      undefined,
+      { polling: 'raf' },
+    );
     await app.back();
     await expect(page.locator('[data-route-id]')).toHaveCount(1);
     expect(page.url()).toBe(url);

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { Finger, SliderThumb } from './inputs_harness';
+import { Finger } from './gestures';
+import { SliderThumb } from './inputs_harness';
 
 const halfAwayFromZero = (value: number) => Math.sign(value) * Math.round(Math.abs(value));
 
@@ -246,9 +247,8 @@ test.describe('typography', () => {
 
     const last = page.getByText('overline', { exact: true });
     await expect(last).not.toBeInViewport();
-    const finger = new Finger(page);
-    await finger.down({ x: 200, y: 560 });
-    await finger.moveTo({ x: 200, y: 100 });
+    const finger = await Finger.down(page, { x: 200, y: 560 });
+    await finger.moveTo({ x: 200, y: 100 }, { steps: 10 });
     await finger.up();
     await expect(last).toBeInViewport();
   });

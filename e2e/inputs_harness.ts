@@ -1,51 +1,7 @@
-// Page objects for the input demos: a finger that can stop mid-drag, and sliders driven by it.
+// Page objects for the input demos: sliders driven by a finger that can stop mid-drag.
 
-import type { CDPSession, Locator, Page } from '@playwright/test';
-
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** One finger on the touch screen, through the browser's own input pipeline. */
-export class Finger {
-  private session: CDPSession | null = null;
-  private at: Point = { x: 0, y: 0 };
-
-  constructor(private readonly page: Page) {}
-
-  private async send(type: 'touchStart' | 'touchMove' | 'touchEnd', point?: Point) {
-    this.session ??= await this.page.context().newCDPSession(this.page);
-    await this.session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: point ? [{ x: point.x, y: point.y, id: 1 }] : [],
-    });
-  }
-
-  async down(point: Point): Promise<void> {
-    this.at = point;
-    await this.send('touchStart', point);
-  }
-
-  /** Slides to a point in small moves, as a finger does. */
-  async moveTo(point: Point, steps = 10): Promise<void> {
-    const from = this.at;
-    for (let i = 1; i <= steps; i++) {
-      this.at = {
-        x: from.x + ((point.x - from.x) * i) / steps,
-        y: from.y + ((point.y - from.y) * i) / steps,
-      };
-      await this.send('touchMove', this.at);
-      await this.page.waitForTimeout(16);
-    }
-  }
-
-  async up(): Promise<void> {
-    await this.send('touchEnd');
-    await this.session?.detach();
-    this.session = null;
-  }
-}
+import type { Locator, Page } from '@playwright/test';
+import { Finger } from './gestures';
 
 /** One thumb of a slider on the sliders screen, found by its accessible name. */
 export class SliderThumb {
@@ -85,9 +41,10 @@ export class SliderThumb {
   /** Puts a finger on the thumb and slides it to where `percent` of the track lies. */
   async press(percent: number): Promise<Finger> {
     const { thumb, left, width } = await this.geometry();
-    const finger = new Finger(this.page);
-    await finger.down(thumb);
-    await finger.moveTo({ x: left + (width * percent) / 100, y: thumb.y });
+    const finger = await Finger.down(this.page, thumb);
+    await finger.moveTo({ x: left + (width * percent) / 100, y: thumb.y }, { steps: 10 });
+    // The value is read next: a busy browser may not have taken in the last moves yet.
+    await finger.catchUp();
     return finger;
   }
 

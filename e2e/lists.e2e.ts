@@ -1,15 +1,8 @@
 import { violations } from './accessibility';
 import { settleMotion } from './bars_harness';
 import { expect, test, type AppHarness } from './fixtures';
-import {
-  centreOf,
-  drag,
-  pressAndSample,
-  shiftRange,
-  topOf,
-  TouchDrag,
-  watchPresence,
-} from './lists_harness';
+import { centreOf, drag, Finger } from './gestures';
+import { pressAndSample, shiftRange, topOf, watchPresence } from './lists_harness';
 
 async function openList(app: AppHarness, entry: string, heading: string | RegExp) {
   await app.open();
@@ -17,13 +10,6 @@ async function openList(app: AppHarness, entry: string, heading: string | RegExp
   await app.topPage().getByRole('button', { name: entry, exact: true }).tap();
   await expect(app.page.getByRole('heading', { name: heading, level: 1 })).toBeInViewport();
   await app.settle();
-}
-
-async function choose(app: AppHarness, item: string) {
-  await app.topPage().getByRole('button', { name: 'Show menu' }).tap();
-  await app.page.getByRole('menuitem', { name: item, exact: true }).tap();
-  // The menu's backdrop would catch the next touch until its exit has finished.
-  await expect(app.page.getByRole('menu', { includeHidden: true })).toHaveCount(0);
 }
 
 test.describe('scroll physics', () => {
@@ -37,37 +23,37 @@ test.describe('scroll physics', () => {
     const start = await centreOf(india());
 
     // Clamping: a pull down at the top moves nothing; a drag up scrolls.
-    let gesture = await TouchDrag.start(page, start);
+    let gesture = await Finger.down(page, start);
     await gesture.moveTo({ x: start.x, y: start.y + 200 });
     expect(await topOf(india())).toBeCloseTo(restTop, 0);
-    await gesture.end();
-    await drag(page, { x: start.x, y: 700 }, { x: start.x, y: 400 });
+    await gesture.up();
+    await drag(page, { x: start.x, y: 700 }, { x: start.x, y: 400 }, { holdMs: 150 });
     expect(await topOf(india())).toBeLessThan(restTop - 40);
 
     // Bouncing: the same pull carries the list down with the finger, then it springs back.
-    await choose(app, 'Bounce Scroll');
+    await app.chooseFromMenu('Bounce Scroll');
     await expect(app.page.getByRole('heading', { name: 'Bounce Scroll' })).toBeVisible();
     expect(await topOf(india())).toBeCloseTo(restTop, 0);
-    gesture = await TouchDrag.start(page, start);
+    gesture = await Finger.down(page, start);
     await gesture.moveTo({ x: start.x, y: start.y + 200 });
     const pulled = (await topOf(india())) - restTop;
     expect(pulled).toBeGreaterThan(40);
     expect(pulled).toBeLessThan(200);
-    await gesture.end();
+    await gesture.up();
     await expect.poll(() => topOf(india())).toBeCloseTo(restTop, 0);
-    await drag(page, { x: start.x, y: 700 }, { x: start.x, y: 400 });
+    await drag(page, { x: start.x, y: 700 }, { x: start.x, y: 400 }, { holdMs: 150 });
     expect(await topOf(india())).toBeLessThan(restTop - 40);
 
     // Never: neither a drag up nor a pull down moves the list.
-    await choose(app, 'Never Scroll');
+    await app.chooseFromMenu('Never Scroll');
     await expect(app.page.getByRole('heading', { name: 'Never Scroll' })).toBeVisible();
     expect(await topOf(india())).toBeCloseTo(restTop, 0);
-    await drag(page, { x: start.x, y: 700 }, { x: start.x, y: 300 });
+    await drag(page, { x: start.x, y: 700 }, { x: start.x, y: 300 }, { holdMs: 150 });
     expect(await topOf(india())).toBeCloseTo(restTop, 0);
-    gesture = await TouchDrag.start(page, start);
+    gesture = await Finger.down(page, start);
     await gesture.moveTo({ x: start.x, y: start.y + 200 });
     expect(await topOf(india())).toBeCloseTo(restTop, 0);
-    await gesture.end();
+    await gesture.up();
     await expect(app.topPage().getByText('Canada', { exact: true })).not.toBeInViewport();
   });
 
@@ -86,13 +72,13 @@ test.describe('scroll physics', () => {
      */
     const flingToEnd = async () => {
       for (let attempt = 0; attempt < 10; attempt++) {
-        await drag(page, { x: 200, y: 300 }, { x: 200, y: 600 });
+        await drag(page, { x: 200, y: 300 }, { x: 200, y: 600 }, { holdMs: 150 });
         await settleMotion(page, canada());
         const startTop = await topOf(canada());
         const sampling = shiftRange(canada(), 1200);
-        const gesture = await TouchDrag.start(page, { x: 200, y: 500 });
-        await gesture.moveTo({ x: 200, y: 420 }, 3, 8);
-        await gesture.end();
+        const gesture = await Finger.down(page, { x: 200, y: 500 });
+        await gesture.moveTo({ x: 200, y: 420 }, { steps: 3, stepMs: 8 });
+        await gesture.up();
         const [lowest] = await sampling;
         const travelled = (await topOf(canada())) - startTop;
         // The list is a little taller than the screen: about 85 px of travel end to end.
@@ -102,7 +88,7 @@ test.describe('scroll physics', () => {
     };
 
     expect(await flingToEnd()).toBeLessThan(1);
-    await choose(app, 'Bounce Scroll');
+    await app.chooseFromMenu('Bounce Scroll');
     await expect(app.page.getByRole('heading', { name: 'Bounce Scroll' })).toBeVisible();
     expect(await flingToEnd()).toBeGreaterThan(2);
   });
@@ -112,7 +98,7 @@ test.describe('scroll physics', () => {
     page,
   }) => {
     await openList(app, 'Scroll Physics', 'Clamp Scroll');
-    await choose(app, 'Fixed Scroll');
+    await app.chooseFromMenu('Fixed Scroll');
     const wheel = app.topPage().getByRole('listbox', { name: 'Countries' });
     const centred = async () => {
       const box = await wheel.boundingBox();
@@ -129,16 +115,16 @@ test.describe('scroll physics', () => {
 
     const middle = await centreOf(wheel);
     // A slow drag of a little over one and a half items ends between two items...
-    await drag(page, middle, { x: middle.x, y: middle.y - 130 });
+    await drag(page, middle, { x: middle.x, y: middle.y - 130 }, { holdMs: 150 });
     // ...and settles on the nearest one, exactly at the centre.
     await expect.poll(async () => (await centred()).name).toBe('USA');
     await expect.poll(async () => Math.abs((await centred()).offset)).toBeLessThan(0.5);
     await expect(wheel).toHaveAttribute('data-offset', '160');
 
     // A quick flick carries further and still lands on an item.
-    const flick = await TouchDrag.start(page, middle);
-    await flick.moveTo({ x: middle.x, y: middle.y - 150 }, 5, 10);
-    await flick.end();
+    const flick = await Finger.down(page, middle);
+    await flick.moveTo({ x: middle.x, y: middle.y - 150 }, { steps: 5, stepMs: 10 });
+    await flick.up();
     await settleMotion(page, wheel.getByRole('option', { selected: true }));
     const landed = await centred();
     expect(Math.abs(landed.offset)).toBeLessThan(0.5);
@@ -163,7 +149,7 @@ test.describe('swipe refresh', () => {
     expect(before).toHaveLength(11);
 
     // Released before the trigger distance: the indicator goes back and nothing runs.
-    await drag(page, india, { x: india.x, y: india.y + 100 });
+    await drag(page, india, { x: india.x, y: india.y + 100 }, { holdMs: 150 });
     await page.waitForTimeout(400);
     await expect(spinner).toHaveCount(0);
     await expect(app.topPage().getByTestId('refresh-indicator')).toHaveCount(0);
@@ -171,18 +157,18 @@ test.describe('swipe refresh', () => {
 
     // Past the trigger: the indicator follows the pull, then spins until the refresh ends.
     const spinnerSpans = await watchPresence(page, '[role="progressbar"][aria-label="Refreshing"]');
-    const pull = await TouchDrag.start(page, india);
+    const pull = await Finger.down(page, india);
     await pull.moveTo({ x: india.x, y: india.y + 120 });
     const indicator = app.topPage().getByTestId('refresh-indicator');
     const early = await topOf(indicator);
     await pull.moveTo({ x: india.x, y: india.y + 260 });
     expect(await topOf(indicator)).toBeGreaterThan(early + 30);
-    await pull.end();
+    await pull.up();
     await expect(spinner).toBeVisible();
     await expect(spinner).not.toHaveAttribute('aria-valuenow');
 
     // A second pull while it runs starts nothing new: the one spinner ends two seconds on.
-    await drag(page, india, { x: india.x, y: india.y + 260 });
+    await drag(page, india, { x: india.x, y: india.y + 260 }, { holdMs: 150 });
     await expect(spinner).toHaveCount(0, { timeout: 4000 });
     await page.waitForTimeout(2500);
     const [[shown, hidden], ...more] = await spinnerSpans.spans();
@@ -200,7 +186,7 @@ test.describe('grid list', () => {
     app,
   }) => {
     await openList(app, 'Vertical & Grid', 'Vertical');
-    await choose(app, 'Grid');
+    await app.chooseFromMenu('Grid');
     await expect(app.page.getByRole('heading', { name: 'Grid', level: 1 })).toBeVisible();
     const cells = [];
     for (let i = 1; i <= 10; i++) {
@@ -269,7 +255,7 @@ test.describe('animated list', () => {
 
   test('a fade chosen from the menu fades a removed item out', async ({ app }) => {
     await openList(app, 'Animated', 'Scale Transition');
-    await choose(app, 'FadeTransition');
+    await app.chooseFromMenu('FadeTransition');
     await expect(
       app.page.getByRole('heading', { name: 'Fade Transition', level: 1 }),
     ).toBeVisible();
@@ -318,7 +304,7 @@ test.describe('list chooser and data table', () => {
     await expect(page.getByText('Currency', { exact: true })).not.toBeInViewport({ ratio: 0.95 });
     await expect(page.getByText('CAD', { exact: true })).not.toBeInViewport({ ratio: 0.95 });
     const cell = await centreOf(page.getByRole('cell', { name: 'New Delhi' }));
-    await drag(page, cell, { x: cell.x - 250, y: cell.y - 200 });
+    await drag(page, cell, { x: cell.x - 250, y: cell.y - 200 }, { holdMs: 150 });
     await expect(page.getByText('CAD', { exact: true })).toBeInViewport({ ratio: 0.95 });
     await expect(page.getByRole('checkbox', { name: 'Select all' })).not.toBeInViewport();
   });
@@ -344,11 +330,11 @@ test.describe('accessibility', () => {
       await app.settle();
       expect(await violations(app.page), entry).toEqual([]);
       if (entry === 'Scroll Physics') {
-        await choose(app, 'Fixed Scroll');
+        await app.chooseFromMenu('Fixed Scroll');
         expect(await violations(app.page), 'wheel').toEqual([]);
       }
       if (entry === 'Vertical & Grid') {
-        await choose(app, 'Grid');
+        await app.chooseFromMenu('Grid');
         expect(await violations(app.page), 'grid').toEqual([]);
       }
       await app.back();

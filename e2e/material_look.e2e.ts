@@ -2,8 +2,10 @@
 // screens compared against reference pictures so a later change cannot undo it unseen.
 
 import type { Page } from '@playwright/test';
-import { drag } from './bars_harness';
+import { settleMotion } from './bars_harness';
+import { ColorPaletteHarness } from './color_palette_harness';
 import { expect, test } from './fixtures';
+import { drag } from './gestures';
 import { pixels } from './pixels';
 
 const deepOrange = 'rgb(255, 87, 34)';
@@ -81,19 +83,20 @@ test.describe('the toolkit look', () => {
     await app.openDemo('Data Table');
     const hint = app.topPage().locator('[data-scroll-hint="right"]');
     await expect(hint).toHaveCSS('opacity', '1');
-    await drag(page, { x: 380, y: 500 }, { x: 20, y: 500 });
-    await drag(page, { x: 380, y: 500 }, { x: 20, y: 500 });
+    await drag(page, { x: 380, y: 500 }, { x: 20, y: 500 }, { catchUp: true });
+    await drag(page, { x: 380, y: 500 }, { x: 20, y: 500 }, { catchUp: true });
     await expect(app.topPage().getByRole('cell', { name: 'INR' })).toBeInViewport();
     await expect(hint).toHaveCSS('opacity', '0');
   });
 
   test('the home bar scrolled away leaves no shadow along the top edge', async ({ app, page }) => {
     await app.open();
-    await drag(page, { x: 200, y: 700 }, { x: 200, y: 300 });
+    await drag(page, { x: 200, y: 700 }, { x: 200, y: 300 }, { catchUp: true });
     await expect
       .poll(async () => (await page.locator('header').first().boundingBox())!.y)
       .toBeLessThan(-56);
-    await page.waitForTimeout(300);
+    await settleMotion(page, page.locator('header').first());
+    await app.settle();
     const top = await pixels(
       page,
       [0, 1, 2, 3, 4, 6].map((y) => ({ x: 380, y })),
@@ -142,7 +145,8 @@ test.describe('reference pictures', () => {
       'aria-selected',
       'true',
     );
-    await page.waitForTimeout(600);
+    await new ColorPaletteHarness(app).settlePages();
+    await app.settle();
     await readyForPicture(page);
     await expect(page).toHaveScreenshot('palette-yellow.png', picture);
   });
@@ -153,7 +157,7 @@ test.describe('reference pictures', () => {
     await app.openDemo('Pickers');
     await page.getByRole('button', { name: 'DATE PICKER' }).tap();
     await expect(page.getByRole('dialog')).toBeVisible();
-    await page.waitForTimeout(500);
+    await app.settle();
     await readyForPicture(page);
     await expect(page).toHaveScreenshot('date-picker.png', picture);
   });

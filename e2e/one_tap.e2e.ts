@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
+import { watchFrameLoads } from './frames';
+import { tapAt } from './gestures';
 
 const pages = (page: Page) => page.locator('[data-route-id]');
 const depth = (page: Page) => page.evaluate(() => history.state?.orrelanDepth);
@@ -9,11 +11,10 @@ async function tapTwice(page: Page, target: Locator, gap: number) {
   await target.scrollIntoViewIfNeeded();
   const box = (await target.boundingBox())!;
   // Near the left edge, where the screen sliding in from the right arrives last.
-  const x = box.x + 40;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
+  const at = { x: box.x + 40, y: box.y + box.height / 2 };
+  await tapAt(page, at);
   if (gap > 0) await page.waitForTimeout(gap);
-  await page.touchscreen.tap(x, y);
+  await tapAt(page, at);
 }
 
 /** Exactly `expected` screens above Home once every push due has come, and back undoes one. */
@@ -110,13 +111,14 @@ test.describe('back after the framed palette page', () => {
               '</script>',
           }),
         );
+        const frameLoads = await watchFrameLoads(page);
         await app.open();
         await page.getByRole('button', { name: 'Open navigation menu' }).tap();
         await page.getByRole('navigation', { name: 'Main' }).getByText('Material Palette').tap();
         const frame = page.frameLocator('iframe[title="Material Palette"]');
         await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
+        await expect.poll(frameLoads).toBe(1);
         await app.settle();
-        await page.waitForTimeout(400);
 
         await close(page);
         await expect(pages(page)).toHaveCount(1);

@@ -144,7 +144,7 @@ function kindOf(url) {
   return 'other';
 }
 
-async function phonePage(browser, { slowdown = true } = {}) {
+async function phonePage(browser, { slowdown = true, cache = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -155,7 +155,7 @@ async function phonePage(browser, { slowdown = true } = {}) {
   const page = await context.newPage();
   const client = await context.newCDPSession(page);
   await client.send('Network.enable');
-  await client.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await client.send('Network.setCacheDisabled', { cacheDisabled: !cache });
   if (slowdown) await client.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { page, client, close: () => context.close() };
 }
@@ -342,7 +342,9 @@ async function objectBytes(client) {
  * it, and the objects alone (without the code V8 compiles and optimises as the rounds go on).
  */
 async function heapRounds(browser) {
-  const { page, client, close } = await phonePage(browser, { slowdown: false });
+  // With the cache on, as a user has it: with it off, every round fetches the screens' pictures
+  // again, and the inspector's own record of each fetch would count as the page's growth.
+  const { page, client, close } = await phonePage(browser, { slowdown: false, cache: true });
   await page.goto(targets.app.base);
   await waitForHome(page);
   await client.send('HeapProfiler.enable');

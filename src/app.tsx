@@ -1,9 +1,10 @@
 // The root application: title, theme, locale and the home screen as the first route.
 
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { AppNotices } from './framework/app_notices';
 import { RootErrorBoundary } from './framework/error_boundary';
 import type { HistoryAdapter } from './framework/navigation/history';
@@ -27,8 +28,11 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
     document.title = appTitle;
     document.documentElement.lang = appLocale;
   }, []);
+  // The theme has no CSS variables: the toolkit's provider would hand it, `vars` cleared, to this
+  // plain one anyway; naming it directly keeps the CSS-variable machinery out of the home chunk.
+  const plainTheme = useMemo(() => ({ ...appTheme, vars: null }), [appTheme]);
   return (
-    <ThemeProvider theme={appTheme}>
+    <ThemeProvider theme={plainTheme}>
       <CssBaseline />
       <Box
         id="app-frame"

@@ -1,7 +1,7 @@
-// Entry: takes the host shell's bridge before any outside script runs and registers the
-// service worker, then shows the app; once the home is idle it loads what the home does not
-// paint first: the frame's deferred parts, the other font weights, every screen's chunk and the
-// ad network.
+// Entry: takes the host shell's bridge before any outside script runs and shows the app; once
+// the page has loaded it registers the service worker, and once the home is idle it loads what
+// the home does not paint first: the frame's deferred parts, the other font weights, every
+// screen's chunk and the ad network.
 
 import './platform/host_shell';
 import { StrictMode } from 'react';
@@ -10,10 +10,7 @@ import './framework/fonts.css';
 import { MyMaterialApp } from './app';
 import { loadDeferredParts } from './framework/deferred';
 import { dropPrerenderedHome, showsPrerenderedHome } from './platform/first_paint';
-import { registerServiceWorker } from './platform/service_worker';
 import { screenLoaders } from './routes/screen_table';
-
-registerServiceWorker();
 
 const root = document.getElementById('root')!;
 const app = (
@@ -30,11 +27,16 @@ if (showsPrerenderedHome(root)) {
 }
 
 // The idle runner itself comes in its own small chunk.
-void import('./framework/idle').then(({ runWhenIdle }) =>
+void import('./framework/idle').then(({ loaded, runWhenIdle }) => {
+  // The worker's registration is a chunk of its own too, and waits for the load event only, not
+  // for an idle moment. Nothing outside the app's own files loads before then to hold it back.
+  void loaded()
+    .then(() => import('./platform/service_worker'))
+    .then((worker) => worker.registerServiceWorker());
   runWhenIdle([
     loadDeferredParts,
     () => import('./framework/fonts_extra.css'),
     () => import('./platform/ad_network').then((network) => network.initializeAds()),
     ...screenLoaders(),
-  ]),
-);
+  ]);
+});

@@ -2,10 +2,19 @@
 // code could not be fetched. Each offers one action and stays until used or dismissed.
 
 import { useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
+import Paper from '@mui/material/Paper';
 import Close from '@mui/icons-material/Close';
+import { keyframes } from '@mui/material/styles';
+
+// Drawn as the toolkit's snackbar is, from parts the home already carries: a notice about a
+// screen that could not be fetched has to show while the network is gone.
+const grow = keyframes`
+  from { opacity: 0; transform: scale(0.75, 0.5625); }
+  to { opacity: 1; transform: none; }
+`;
 
 export interface AppNotice {
   /** A notice with the key of one already shown replaces it. */
@@ -43,36 +52,62 @@ function subscribe(listener: () => void): () => void {
 export function AppNotices() {
   const shown = useSyncExternalStore(subscribe, () => notices, none);
   const notice = shown.at(-1);
+  if (!notice) return null;
   return (
-    <Snackbar
-      key={notice?.key}
-      open={notice !== undefined}
-      message={notice?.message}
-      action={
-        notice && (
-          <>
-            <Button
-              color="inherit"
-              sx={{ minHeight: 48, fontWeight: 700 }}
-              onClick={() => {
-                dismiss(notice);
-                notice.onAction();
-              }}
-            >
-              {notice.action}
-            </Button>
-            <IconButton
-              color="inherit"
-              aria-label="Dismiss"
-              sx={{ width: 48, height: 48 }}
-              onClick={() => dismiss(notice)}
-            >
-              <Close fontSize="small" />
-            </IconButton>
-          </>
-        )
-      }
-    />
+    <Box
+      key={notice.key}
+      sx={(theme) => ({
+        position: 'fixed',
+        zIndex: theme.zIndex.snackbar,
+        display: 'flex',
+        justifyContent: 'flex-start',
+        alignItems: 'center',
+        left: 8,
+        right: 8,
+        bottom: 8,
+        [theme.breakpoints.up('sm')]: { left: 24, right: 'auto', bottom: 24 },
+      })}
+    >
+      <Paper
+        role="alert"
+        elevation={6}
+        sx={(theme) => ({
+          ...theme.typography.body2,
+          color: '#FFFFFF',
+          bgcolor: 'rgb(50, 50, 50)',
+          display: 'flex',
+          alignItems: 'center',
+          flexWrap: 'wrap',
+          padding: '6px 16px',
+          flexGrow: 1,
+          [theme.breakpoints.up('sm')]: { flexGrow: 'initial', minWidth: 288 },
+          animation: `${grow} ${theme.transitions.duration.enteringScreen}ms ${theme.transitions.easing.easeInOut}`,
+          transformOrigin: 'center',
+        })}
+      >
+        <Box sx={{ py: 1 }}>{notice.message}</Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', ml: 'auto', pl: 2, mr: -1 }}>
+          <Button
+            color="inherit"
+            sx={{ minHeight: 48, fontWeight: 700 }}
+            onClick={() => {
+              dismiss(notice);
+              notice.onAction();
+            }}
+          >
+            {notice.action}
+          </Button>
+          <IconButton
+            color="inherit"
+            aria-label="Dismiss"
+            sx={{ width: 48, height: 48 }}
+            onClick={() => dismiss(notice)}
+          >
+            <Close fontSize="small" />
+          </IconButton>
+        </Box>
+      </Paper>
+    </Box>
   );
 }
 

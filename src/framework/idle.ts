@@ -33,7 +33,8 @@ function nextIdle(): Promise<void> {
   });
 }
 
-function loaded(): Promise<void> {
+/** Resolves once the page's load event has fired. */
+export function loaded(): Promise<void> {
   if (document.readyState === 'complete') return Promise.resolve();
   return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 }

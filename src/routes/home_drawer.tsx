@@ -21,6 +21,8 @@ import Toys from '@mui/icons-material/Toys';
 import Widgets from '@mui/icons-material/Widgets';
 import { LogoMark } from '../framework/logo_mark';
 import { settings } from '../platform/settings';
+// The actions its entries start come with it.
+import './home_outward';
 
 const drawerIconColor = 'rgba(0, 0, 0, 0.87)';
 

@@ -1,7 +1,11 @@
-// The home drawer's contents come from here, so that tests can hand them over at once.
+// The home drawer's contents and the outward actions come from here, so that tests can hand them over at once.
 
 import type { PartSource } from '../framework/deferred';
 
 export const homeDrawer: PartSource<typeof import('./home_drawer')> = {
   load: () => import('./home_drawer'),
+};
+
+export const homeOutward: PartSource<typeof import('./home_outward')> = {
+  load: () => import('./home_outward'),
 };

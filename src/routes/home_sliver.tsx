@@ -27,11 +27,9 @@ import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaf
 import { useDelays } from '../framework/navigation/timers';
 import { homeData, type HomeData } from '../models/home_data';
 import { AdSize, BannerAd } from '../platform/ads';
-import { MethodChannel, PlatformException } from '../platform/platform_channel';
 import { settings } from '../platform/settings';
-import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
 import type { DrawerEntry } from './home_drawer';
-import { homeDrawer } from './home_drawer_source';
+import { homeDrawer, homeOutward } from './home_drawer_source';
 import { catalogRoute, drawerRoute, drawerScreens, type DrawerScreen } from './screen_table';
 
 const HomeDrawer = deferredPart(homeDrawer, (drawer) => drawer.HomeDrawer);
@@ -49,20 +47,10 @@ const rowItem = {
 } as const;
 const rowInk = inkSx({ splash: 'rgba(0, 0, 0, 0.12)', highlight: 'rgba(0, 0, 0, 0.12)' });
 
-async function invokeChannel(platform: MethodChannel, method: string): Promise<void> {
-  try {
-    await platform.invokeMethod(method);
-  } catch (error) {
-    if (!(error instanceof PlatformException)) throw error;
-    debugPrint(error.toString());
-  }
-}
+/** Already at hand when a drawer entry or a menu item is tapped: both load it. */
+const outward = () => homeOutward.load();
 
-function useHomeActions(
-  scaffoldKey: ScaffoldKey,
-  platform: MethodChannel,
-  navigator: NavigatorApi,
-) {
+function useHomeActions(scaffoldKey: ScaffoldKey, navigator: NavigatorApi) {
   const delay = useDelays();
   const open = useScreenOpener();
 
@@ -94,16 +82,17 @@ function useHomeActions(
 
   const openUrl = (url: string) => {
     closeDrawer();
-    void launchUrl(url);
+    void outward().then((actions) => actions.launchUrl(url));
   };
 
-  const share = () => invokeChannel(platform, 'share');
-  const sendEmail = () => invokeChannel(platform, 'sendEmail');
+  const share = () => outward().then((actions) => actions.invokeChannel('share'));
+  const sendEmail = () => outward().then((actions) => actions.invokeChannel('sendEmail'));
 
   const handleClick = async (value: string) => {
     switch (value) {
       case 'WhatsApp Help': {
         const url = `whatsapp://send?phone=${settings.whatsappHelpNumber}`;
+        const { canLaunchUrl, launchUrl } = await outward();
         if (await canLaunchUrl(url)) {
           void launchUrl(url);
         } else {
@@ -143,7 +132,7 @@ function useHomeActions(
   ];
 
   const openToolkitHome = () => {
-    void launchUrl(settings.toolkitUrl);
+    void outward().then((actions) => actions.launchUrl(settings.toolkitUrl));
     closeDrawer();
   };
 
@@ -194,11 +183,9 @@ function HomeRow({ data, onTap }: { data: HomeData; onTap: () => void }) {
 
 export function HomeSliverScreen() {
   const [scaffoldKey] = useState(createScaffoldKey);
-  const [platform] = useState(() => new MethodChannel('com.quorvane/android'));
   const navigator = useNavigator();
   const { openScreen, handleClick, drawerEntries, openToolkitHome } = useHomeActions(
     scaffoldKey,
-    platform,
     navigator,
   );
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -253,6 +240,7 @@ export function HomeSliverScreen() {
                     { value: 'WhatsApp Help', label: 'Whatsapp Help' },
                     { value: 'Feedback', label: 'Feedback' },
                   ]}
+                  onOpen={() => void outward()}
                   onSelected={(value) => void handleClick(value)}
                 />
               </Toolbar>

@@ -37,5 +37,9 @@ vi.mock('../platform/house_banner_source', async () => {
 });
 vi.mock('../routes/home_drawer_source', async () => {
   const drawer = await import('../routes/home_drawer');
-  return { homeDrawer: { load: async () => drawer, now: drawer } };
+  const outward = await import('../routes/home_outward');
+  return {
+    homeDrawer: { load: async () => drawer, now: drawer },
+    homeOutward: { load: async () => outward, now: outward },
+  };
 });

@@ -48,23 +48,18 @@ export function PageHost({
   // A page rebuilt from the address at start has no slide and shows its content at once.
   const [contentShown, setContentShown] = useState(() => id === 0 || instant || !canAnimate());
   useEffect(() => {
-    if (!contentShown) startTransition(() => setContentShown(true));
-  }, [contentShown]);
-
-  // Keyboard and screen-reader focus moves into a new page, and back to where it was
-  // on the page beneath once this one has gone.
-  const [opener] = useState(() =>
-    typeof document !== 'undefined' && document.activeElement instanceof HTMLElement
-      ? document.activeElement
-      : null,
-  );
-  useEffect(() => {
-    if (id === 0) return;
-    ref.current?.focus({ preventScroll: true });
+    if (contentShown) return;
+    let live = true;
+    const show = () => live && startTransition(() => setContentShown(true));
+    // Not before the slide's first frame is on screen: its start time is then fixed, so a
+    // long first render of the content cannot hold the whole slide back behind the timeline.
+    const ready = animation.current?.ready;
+    if (ready) ready.then(() => requestAnimationFrame(() => show()), show);
+    else show();
     return () => {
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      live = false;
     };
-  }, [id, opener]);
+  }, [contentShown]);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -92,6 +87,34 @@ export function PageHost({
     // The transition runs once, when the page first mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Keyboard and screen-reader focus moves into a new page once it has slid in (moving it
+  // sooner would make the slide's first frame bring style and layout up to date for it), and
+  // back to where it was on the page beneath once this one has gone.
+  const [opener] = useState(() =>
+    typeof document !== 'undefined' && document.activeElement instanceof HTMLElement
+      ? document.activeElement
+      : null,
+  );
+  useEffect(() => {
+    if (id === 0) return;
+    const focusPage = () => ref.current?.focus({ preventScroll: true });
+    const running = animation.current;
+    let live = true;
+    if (running?.playState === 'running') {
+      // Not when the slide was turned back: the page is then on its way out.
+      running.finished.then(
+        () => live && running.playbackRate > 0 && focusPage(),
+        () => {},
+      );
+    } else {
+      focusPage();
+    }
+    return () => {
+      live = false;
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [id, opener]);
 
   useEffect(() => {
     if (!exiting) return;

@@ -20,6 +20,8 @@ interface MenuButtonProps<T> {
   /** Builds the menu's items each time it opens; `choose` closes it with a value. */
   buildItems: (choose: (value: T) => void) => ReactNode | MenuEntryList;
   onSelected: (value: T) => void;
+  /** Told as the menu opens, before any item can be chosen. */
+  onOpen?: () => void;
   /** Accessible name of the button. */
   label?: string;
   icon?: ReactNode;
@@ -30,6 +32,7 @@ interface MenuButtonProps<T> {
 export function MenuButton<T>({
   buildItems,
   onSelected,
+  onOpen,
   label = 'Show menu',
   icon,
   color = 'inherit',
@@ -40,6 +43,7 @@ export function MenuButton<T>({
 
   const open = async () => {
     if (route.open) return;
+    onOpen?.();
     setItems(buildItems((value) => route.close({ value })));
     const choice = await route.show();
     if (choice) onSelected(choice.value);
