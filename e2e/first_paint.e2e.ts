@@ -117,6 +117,31 @@ test('the app takes the painted home over without a visible change or a shift', 
   await app.openDemo('Chips');
 });
 
+test('a tap on the painted home before the app runs opens that screen once it runs', async ({
+  app,
+  page,
+}) => {
+  const release = await holdScripts(page);
+  await page.goto('./', { waitUntil: 'commit' });
+  await app.row('Chips').tap();
+  // Only the first tap is answered: the app could not show what the second one meant.
+  await app.row('Buttons').tap();
+  release();
+  await expect(heading(page, 'Chips')).toBeInViewport();
+  await app.settle();
+  await app.expectLog('Widget name: Chips');
+  expect(app.logLines().filter((line) => line.startsWith('Widget name:'))).toEqual([
+    'Widget name: Chips',
+  ]);
+  await expect(page.locator('[data-route-id]')).toHaveCount(2);
+  expect(await page.evaluate(() => history.state?.orrelanDepth)).toBe(1);
+
+  await app.back();
+  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(page.locator('[data-route-id]')).toHaveCount(1);
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
 test.describe('a screen opened directly never shows the home first', () => {
   for (const [address, title] of [
     ['/buttons', 'Buttons'],

@@ -9,7 +9,11 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import './framework/fonts.css';
 import { MyMaterialApp } from './app';
 import { loadDeferredParts } from './framework/deferred';
-import { dropPrerenderedHome, showsPrerenderedHome } from './platform/first_paint';
+import {
+  dropPrerenderedHome,
+  showsPrerenderedHome,
+  takeOverPrerenderedHome,
+} from './platform/first_paint';
 import { screenLoaders } from './routes/screen_table';
 
 const root = document.getElementById('root')!;
@@ -20,7 +24,7 @@ const app = (
 );
 // The page may already show the home, painted by the build: it is taken over as it stands.
 if (showsPrerenderedHome(root)) {
-  hydrateRoot(root, app);
+  takeOverPrerenderedHome(() => hydrateRoot(root, app));
 } else {
   dropPrerenderedHome(root);
   createRoot(root).render(app);

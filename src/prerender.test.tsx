@@ -61,4 +61,29 @@ describe('the home rendered at build time', () => {
     await user.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     expect(await screen.findByRole('navigation', { name: 'Main' })).toBeInTheDocument();
   });
+
+  it('a tap that comes while the markup is being taken over opens its screen, once', async () => {
+    const history = memoryHistory('/');
+    container = document.createElement('div');
+    container.innerHTML = renderHome().html;
+    document.body.append(container);
+    const row = within(container).getByText('Typography', { exact: true });
+
+    await act(async () => {
+      root = hydrateRoot(
+        container!,
+        <StrictMode>
+          <MyMaterialApp history={history} />
+        </StrictMode>,
+      );
+      // Before React has hydrated anything: it has to take the page over to answer the tap.
+      row.click();
+    });
+    // The screen's code is fetched first.
+    const heading = { name: 'Typography', level: 1 };
+    expect(await screen.findByRole('heading', heading, { timeout: 10_000 })).toBeInTheDocument();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(container.querySelectorAll('[data-route-id]')).toHaveLength(2);
+    expect([history.index(), history.length(), history.currentDepth()]).toEqual([1, 2, 1]);
+  });
 });

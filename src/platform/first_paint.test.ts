@@ -8,14 +8,32 @@ import {
   withPrerenderedHome,
 } from './first_paint';
 
-/** Runs the page-head script at an address; answers whether it let the home show. */
-function homeFirstAt(pathname: string): boolean {
+interface HeadScriptGlobals {
+  orrelanEarlyTap?: () => EventTarget | null;
+}
+
+/** Runs the page-head script at an address, listening on this document's window. */
+function runHeadScript(pathname: string): { homeFirst: boolean; globals: HeadScriptGlobals } {
   const classes = new Set<string>();
   const fakeDocument = {
     documentElement: { classList: { add: (name: string) => classes.add(name) } },
   };
-  new Function('location', 'document', homeFirstScript)({ pathname }, fakeDocument);
-  return classes.has(HOME_FIRST_CLASS);
+  const globals: HeadScriptGlobals = {};
+  new Function(
+    'location',
+    'document',
+    'window',
+    'addEventListener',
+    'removeEventListener',
+    homeFirstScript,
+  )(
+    { pathname },
+    fakeDocument,
+    globals,
+    window.addEventListener.bind(window),
+    window.removeEventListener.bind(window),
+  );
+  return { homeFirst: classes.has(HOME_FIRST_CLASS), globals };
 }
 
 describe('the page-head script', () => {
@@ -28,7 +46,32 @@ describe('the page-head script', () => {
     ['/index.html', false],
     ['/nothing-here', false],
   ])('at %s lets the prerendered home show: %s', (pathname, shown) => {
-    expect(homeFirstAt(pathname)).toBe(shown);
+    const { homeFirst, globals } = runHeadScript(pathname);
+    expect(homeFirst).toBe(shown);
+    // Taps are noted only where the home is painted.
+    expect(typeof globals.orrelanEarlyTap).toBe(shown ? 'function' : 'undefined');
+  });
+
+  it('notes the first tap made before the app runs, and none once the app has the page', () => {
+    const rows = ['AppBar', 'Buttons', 'Chips'].map((title) => {
+      const row = document.createElement('div');
+      row.textContent = title;
+      document.body.append(row);
+      return row;
+    });
+    try {
+      const tapped = runHeadScript('/').globals;
+      rows[0].click();
+      rows[1].click();
+      expect(tapped.orrelanEarlyTap!()).toBe(rows[0]);
+
+      const untapped = runHeadScript('/').globals;
+      expect(untapped.orrelanEarlyTap!()).toBeNull();
+      rows[2].click();
+      expect(untapped.orrelanEarlyTap!()).toBeNull();
+    } finally {
+      rows.forEach((row) => row.remove());
+    }
   });
 });
 

@@ -10,8 +10,24 @@ export const HOME_FIRST_CLASS = 'home-first';
 /** Marks #root while it holds the build's markup. */
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 
-/** Every other address, unknown ones included, waits for the app to decide. */
-export const homeFirstScript = `if(location.pathname==="/")document.documentElement.classList.add("${HOME_FIRST_CLASS}")`;
+declare global {
+  interface Window {
+    /** Set by the head script where the home is painted: stops noting taps, and answers the
+     *  first one made before the app ran. */
+    orrelanEarlyTap?: () => EventTarget | null;
+  }
+}
+
+/**
+ * Every other address, unknown ones included, waits for the app to decide. Where the home is
+ * painted, its rows show before the app can answer them: the first tap is noted so that the
+ * app answers it once it runs, rather than a tap on a row doing nothing.
+ */
+export const homeFirstScript =
+  `(function(){if(location.pathname!=="/")return;` +
+  `document.documentElement.classList.add("${HOME_FIRST_CLASS}");` +
+  `var t=null;function n(e){t=t||e.target}addEventListener("click",n,true);` +
+  `window.orrelanEarlyTap=function(){removeEventListener("click",n,true);return t}})()`;
 
 /** Undrawn unless the head script said otherwise: a blocked script costs speed, not a flash. */
 export const homeFirstStyle = `html:not(.${HOME_FIRST_CLASS}) #root[${PRERENDERED_ATTRIBUTE}]{display:none}`;
@@ -59,6 +75,17 @@ export function showsPrerenderedHome(root: HTMLElement): boolean {
     root.hasAttribute(PRERENDERED_ATTRIBUTE) &&
     document.documentElement.classList.contains(HOME_FIRST_CLASS)
   );
+}
+
+/**
+ * Hands the painted home to the app: the head script stops noting taps, and the one made before
+ * the app ran (if any) is given again once `hydrate` has been called. React answers a tap on
+ * markup it has not yet hydrated by hydrating at once, so the tap opens what it touched, once.
+ */
+export function takeOverPrerenderedHome(hydrate: () => void): void {
+  const tapped = window.orrelanEarlyTap?.() ?? null;
+  hydrate();
+  tapped?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
 }
 
 /** Clears the build's home from #root, where the app opens at another address. */
