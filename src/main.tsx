@@ -9,11 +9,6 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import './framework/fonts.css';
 import { MyMaterialApp } from './app';
 import { loadDeferredParts } from './framework/deferred';
-import {
-  dropPrerenderedHome,
-  showsPrerenderedHome,
-  takeOverPrerenderedHome,
-} from './platform/first_paint';
 import { screenLoaders } from './routes/screen_table';
 
 const root = document.getElementById('root')!;
@@ -22,13 +17,11 @@ const app = (
     <MyMaterialApp />
   </StrictMode>
 );
-// The page may already show the home, painted by the build: it is taken over as it stands.
-if (showsPrerenderedHome(root)) {
-  takeOverPrerenderedHome(() => hydrateRoot(root, app));
-} else {
-  dropPrerenderedHome(root);
-  createRoot(root).render(app);
-}
+// The page may already show the home, painted by the build: its script then hands it over, to
+// be hydrated as it stands.
+const takeOver = window.orrelanTakeOverHome;
+if (takeOver) takeOver(() => hydrateRoot(root, app));
+else createRoot(root).render(app);
 
 // The idle runner itself comes in its own small chunk.
 void import('./framework/idle').then(({ loaded, runWhenIdle }) => {

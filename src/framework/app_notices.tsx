@@ -24,10 +24,9 @@ export interface AppNotice {
   onAction: () => void;
 }
 
-const noNotices: readonly AppNotice[] = [];
-// The page's prerendered markup shows no notice.
-const none = () => noNotices;
-let notices = noNotices;
+let notices: readonly AppNotice[] = [];
+// Also what the page's prerendered markup shows: none, as nothing is noticed before the app runs.
+const current = () => notices;
 const listeners = new Set<() => void>();
 
 function publish(next: readonly AppNotice[]): void {
@@ -50,7 +49,7 @@ function subscribe(listener: () => void): () => void {
 
 /** The latest notice is shown; dismissing it brings back the one before. */
 export function AppNotices() {
-  const shown = useSyncExternalStore(subscribe, () => notices, none);
+  const shown = useSyncExternalStore(subscribe, current, current);
   const notice = shown.at(-1);
   if (!notice) return null;
   return (

@@ -1,42 +1,38 @@
-import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
-  HOME_FIRST_CLASS,
+  HOME_TEMPLATE_ID,
   declaredFonts,
-  dropPrerenderedHome,
   homeFirstScript,
-  showsPrerenderedHome,
   withPrerenderedHome,
 } from './first_paint';
 
-interface HeadScriptGlobals {
-  orrelanEarlyTap?: () => EventTarget | null;
+interface PageGlobals {
+  orrelanTakeOverHome?: (hydrate: () => void) => void;
 }
 
-/** Runs the page-head script at an address, listening on this document's window. */
-function runHeadScript(pathname: string): { homeFirst: boolean; globals: HeadScriptGlobals } {
-  const classes = new Set<string>();
-  const fakeDocument = {
-    documentElement: { classList: { add: (name: string) => classes.add(name) } },
-  };
-  const globals: HeadScriptGlobals = {};
-  new Function(
-    'location',
-    'document',
-    'window',
-    'addEventListener',
-    'removeEventListener',
-    homeFirstScript,
-  )(
+/**
+ * Lays out the built page's body (#root, the template with the home's markup) and runs the
+ * page's script at an address, listening on this document's window.
+ */
+function runPageScript(pathname: string): { root: HTMLElement; globals: PageGlobals } {
+  document.body.innerHTML =
+    `<div id="root"></div><template id="${HOME_TEMPLATE_ID}">` +
+    '<div id="app-frame"><h1>Home</h1><div role="button">AppBar</div>' +
+    '<div role="button">Buttons</div><div role="button">Chips</div></div></template>';
+  const globals: PageGlobals = {};
+  new Function('location', 'window', 'addEventListener', 'removeEventListener', homeFirstScript)(
     { pathname },
-    fakeDocument,
     globals,
     window.addEventListener.bind(window),
     window.removeEventListener.bind(window),
   );
-  return { homeFirst: classes.has(HOME_FIRST_CLASS), globals };
+  return { root: document.getElementById('root')!, globals };
 }
 
-describe('the page-head script', () => {
+describe("the page's script", () => {
+  afterEach(() => document.body.replaceChildren());
+
   it.each([
     ['/', true],
     ['/buttons', false],
@@ -45,32 +41,38 @@ describe('the page-head script', () => {
     // Addresses the app turns into Home are left to the app: they show it once it runs.
     ['/index.html', false],
     ['/nothing-here', false],
-  ])('at %s lets the prerendered home show: %s', (pathname, shown) => {
-    const { homeFirst, globals } = runHeadScript(pathname);
-    expect(homeFirst).toBe(shown);
-    // Taps are noted only where the home is painted.
-    expect(typeof globals.orrelanEarlyTap).toBe(shown ? 'function' : 'undefined');
+  ])('at %s puts the prerendered home in #root: %s', (pathname, shown) => {
+    const { root, globals } = runPageScript(pathname);
+    expect(root.querySelector('h1')?.textContent ?? null).toBe(shown ? 'Home' : null);
+    expect(document.getElementById(HOME_TEMPLATE_ID)).toBeNull();
+    // The app is handed the markup only where it is shown.
+    expect(typeof globals.orrelanTakeOverHome).toBe(shown ? 'function' : 'undefined');
   });
 
-  it('notes the first tap made before the app runs, and none once the app has the page', () => {
-    const rows = ['AppBar', 'Buttons', 'Chips'].map((title) => {
-      const row = document.createElement('div');
-      row.textContent = title;
-      document.body.append(row);
-      return row;
-    });
+  it('gives the first tap made before the app ran to the app, once it listens, and no other', () => {
+    const answered: string[] = [];
+    const answer = (event: Event) => answered.push((event.target as HTMLElement).textContent!);
+    const tapRow = (title: string) =>
+      screen.getByText(title, { selector: '#root [role="button"]' }).click();
     try {
-      const tapped = runHeadScript('/').globals;
-      rows[0].click();
-      rows[1].click();
-      expect(tapped.orrelanEarlyTap!()).toBe(rows[0]);
+      const { globals } = runPageScript('/');
+      tapRow('AppBar');
+      tapRow('Buttons');
+      expect(answered).toEqual([]);
+      // What the app does when it hydrates: it starts listening.
+      globals.orrelanTakeOverHome!(() => document.addEventListener('click', answer));
+      expect(answered).toEqual(['AppBar']);
+      // From here on the app answers taps itself; none is given twice.
+      tapRow('Chips');
+      expect(answered).toEqual(['AppBar', 'Chips']);
+      document.removeEventListener('click', answer);
 
-      const untapped = runHeadScript('/').globals;
-      expect(untapped.orrelanEarlyTap!()).toBeNull();
-      rows[2].click();
-      expect(untapped.orrelanEarlyTap!()).toBeNull();
+      const untapped = runPageScript('/').globals;
+      untapped.orrelanTakeOverHome!(() => document.addEventListener('click', answer));
+      tapRow('Buttons');
+      expect(answered).toEqual(['AppBar', 'Chips', 'Buttons']);
     } finally {
-      rows.forEach((row) => row.remove());
+      document.removeEventListener('click', answer);
     }
   });
 });
@@ -80,16 +82,16 @@ describe('the built page', () => {
     '<html><head><title>Home</title>\n  </head><body><div id="root"></div>' +
     '<script type="module" src="/assets/index.js"></script></body></html>';
 
-  it('carries the markup in #root, and the styles and the head script before the body', () => {
+  it('carries the markup after #root with the script that moves it in, and the styles', () => {
     const built = withPrerenderedHome(page, {
       html: '<div id="app-frame">Home</div>',
       styles: '<style data-emotion="css abc">.css-abc{color:red}</style>',
     });
     const head = built.slice(0, built.indexOf('</head>'));
-    expect(head).toContain(`<script>${homeFirstScript}</script>`);
     expect(head).toContain('<style data-emotion="css abc">.css-abc{color:red}</style>');
     expect(built).toContain(
-      '<div id="root" data-prerendered><div id="app-frame">Home</div></div><script type="module"',
+      `<div id="root"></div><template id="${HOME_TEMPLATE_ID}"><div id="app-frame">Home</div>` +
+        `</template><script>${homeFirstScript}</script><script type="module"`,
     );
   });
 
@@ -124,25 +126,5 @@ describe('the built page', () => {
       /empty <div id="root">/,
     );
     expect(() => withPrerenderedHome('<div id="root"></div>', home)).toThrow(/<\/head>/);
-  });
-});
-
-describe('the entry', () => {
-  it('hydrates only markup the head script let show, and clears it elsewhere', () => {
-    const root = document.createElement('div');
-    root.setAttribute('data-prerendered', '');
-    root.innerHTML = '<p>Home</p>';
-    expect(showsPrerenderedHome(root)).toBe(false);
-    document.documentElement.classList.add(HOME_FIRST_CLASS);
-    try {
-      expect(showsPrerenderedHome(root)).toBe(true);
-      // An empty root (the dev server's page) is rendered afresh even at "/".
-      expect(showsPrerenderedHome(document.createElement('div'))).toBe(false);
-    } finally {
-      document.documentElement.classList.remove(HOME_FIRST_CLASS);
-    }
-    dropPrerenderedHome(root);
-    expect(root.childNodes).toHaveLength(0);
-    expect(root.hasAttribute('data-prerendered')).toBe(false);
   });
 });

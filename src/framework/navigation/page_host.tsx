@@ -91,10 +91,9 @@ export function PageHost({
   // Keyboard and screen-reader focus moves into a new page once it has slid in (moving it
   // sooner would make the slide's first frame bring style and layout up to date for it), and
   // back to where it was on the page beneath once this one has gone.
+  // The first page has no opener, and is the one page rendered where there is no document.
   const [opener] = useState(() =>
-    typeof document !== 'undefined' && document.activeElement instanceof HTMLElement
-      ? document.activeElement
-      : null,
+    id !== 0 && document.activeElement instanceof HTMLElement ? document.activeElement : null,
   );
   useEffect(() => {
     if (id === 0) return;
