@@ -22,7 +22,9 @@ declare global {
  * yet by hydrating at once, so the tap opens what it touched, once.
  */
 export const homeFirstScript =
-  `(function(){var h=document.getElementById("${HOME_TEMPLATE_ID}"),home=location.pathname==="/";` +
+  // It leaves no trace in the page: the template and the script itself go once it has run.
+  `(function(){var s=document.currentScript,h=document.getElementById("${HOME_TEMPLATE_ID}"),` +
+  `home=location.pathname==="/";if(s)s.remove();` +
   `if(home)document.getElementById("root").append(h.content);h.remove();if(!home)return;` +
   `var t=null;function n(e){t=t||e.target}addEventListener("click",n,true);` +
   `window.orrelanTakeOverHome=function(y){removeEventListener("click",n,true);y();` +
