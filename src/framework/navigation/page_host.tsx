@@ -159,7 +159,9 @@ export function PageHost({
           isolation: 'isolate',
           overflow: 'hidden',
           bgcolor: 'background.default',
-          visibility: hidden ? 'hidden' : 'visible',
+          // Skipped rather than made invisible: the browser keeps its styles and layout, so
+          // showing it again on back is a paint, not a restyle of every element beneath.
+          contentVisibility: hidden ? 'hidden' : 'visible',
           pointerEvents: exiting ? 'none' : undefined,
           outline: 'none',
         }}
