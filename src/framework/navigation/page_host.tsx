@@ -159,9 +159,7 @@ export function PageHost({
           isolation: 'isolate',
           overflow: 'hidden',
           bgcolor: 'background.default',
-          // Skipped rather than made invisible: the browser keeps its styles and layout, so
-          // showing it again on back is a paint, not a restyle of every element beneath.
-          contentVisibility: hidden ? 'hidden' : 'visible',
+          visibility: hidden ? 'hidden' : 'visible',
           pointerEvents: exiting ? 'none' : undefined,
           outline: 'none',
         }}
