@@ -276,29 +276,57 @@ async function settledBack(page) {
 const homeRow = (page, title) =>
   page.locator('[data-route-id="0"]').getByRole('button', { name: new RegExp(`^${title}\\b`) });
 
+/** The middle of an element, where a finger lands on it, scrolled into view first. */
+async function centre(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Once the element stays put (a drawer slid in, a scroll come to rest). */
+async function steadyCentre(page, locator) {
+  let point = await centre(locator);
+  for (;;) {
+    await page.waitForTimeout(200);
+    const next = await centre(locator);
+    if (next.x === point.x && next.y === point.y) return point;
+    point = next;
+  }
+}
+
+// Each finds where the finger goes before the frames are recorded: a locator's tap runs
+// Playwright's own checks in the page (its script, hit tests, waits for stable frames), and
+// those would count as the app's frames.
 const openers = {
-  Typography: (page) => homeRow(page, 'Typography').tap(),
-  Buttons: (page) => homeRow(page, 'Buttons').tap(),
-  Pickers: (page) => homeRow(page, 'Pickers').tap(),
+  Typography: (page) => steadyCentre(page, homeRow(page, 'Typography')),
+  Buttons: (page) => steadyCentre(page, homeRow(page, 'Buttons')),
+  Pickers: (page) => steadyCentre(page, homeRow(page, 'Pickers')),
   Animations: async (page) => {
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await page.getByRole('navigation', { name: 'Main' }).getByText('Animations').tap();
+    return steadyCentre(
+      page,
+      page.getByRole('navigation', { name: 'Main' }).getByText('Animations'),
+    );
   },
 };
 
 const longest = (intervals) => Math.max(0, ...intervals.slice(1));
 
 /** Longest frames while a screen opens and goes back: the first time, then three more times. */
-async function openings(browser, name, open) {
+async function openings(browser, name, findOpener) {
   const { page, close } = await phonePage(browser);
   await page.goto(targets.app.base);
   await waitForHome(page);
+  // Playwright's own script in the page is compiled once, here, not in a measured frame.
+  await page.waitForFunction(() => true);
   // A user looks at the home for a moment before choosing.
   await page.waitForTimeout(3000);
   const result = { first: 0, firstBack: 0, later: 0, laterBack: 0 };
   for (let time = 0; time < 4; time++) {
+    const { x, y } = await findOpener(page);
     let stop = await recordFrames(page);
-    await open(page);
+    await page.touchscreen.tap(x, y);
     await settledOpen(page);
     const opened = longest(await stop());
     stop = await recordFrames(page);
@@ -465,9 +493,9 @@ try {
   rows.push(['requests outside the app', outside.size, '', '']);
   keys.outside_requests = outside.size;
 
-  for (const [name, open] of Object.entries(openers)) {
+  for (const [name, findOpener] of Object.entries(openers)) {
     try {
-      const result = await openings(browser, name, open);
+      const result = await openings(browser, name, findOpener);
       rows.push([
         `longest frame, first open / back of ${name}`,
         `${round(result.first)} / ${round(result.firstBack)} ms`,
