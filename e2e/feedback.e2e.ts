@@ -276,6 +276,8 @@ test('progress: indicators move while open and nothing ticks after closing', asy
 });
 
 test('the feedback demos and their sheets have names, roles and states', async ({ app, page }) => {
+  // Five screens and seven accessibility scans: a scan takes seconds on a busy machine.
+  test.slow();
   await app.open();
   for (const [title, heading] of [
     ['SnackBar', 'Snackbar'],
