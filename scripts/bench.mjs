@@ -17,6 +17,7 @@ import { delimiter, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { launchPipeBrowser } from './devtools_pipe.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const appPort = Number(process.env.BENCH_PORT ?? 4180);
@@ -35,6 +36,7 @@ const floorSource = process.env.BENCH_FLOOR
   ? resolve(process.env.BENCH_FLOOR)
   : resolve(mainCheckout(), '../shared/bench-floor');
 const CPU_SLOWDOWN = 4;
+const browserArgs = ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
 
 const targets = {
   app: { base: `http://127.0.0.1:${appPort}/`, lastRow: 'Typography' },
@@ -247,8 +249,6 @@ async function recordFrames(page) {
     });
 }
 
-const routeCount = (page) => page.locator('[data-route-id]').count();
-
 /** Until the page on top has finished its slide in, and a few frames beyond. */
 async function settledOpen(page) {
   await page.waitForFunction(
@@ -346,12 +346,11 @@ async function openings(browser, name, findOpener) {
 }
 
 /** Bytes of a heap snapshot that are the page's objects: all but V8's compiled code and metadata. */
-async function objectBytes(client) {
+async function objectBytes(page) {
   const chunks = [];
-  const collect = (event) => chunks.push(event.chunk);
-  client.on('HeapProfiler.addHeapSnapshotChunk', collect);
-  await client.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  client.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const stop = page.on('HeapProfiler.addHeapSnapshotChunk', (params) => chunks.push(params.chunk));
+  await page.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  stop();
   const { snapshot, nodes } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
@@ -365,40 +364,94 @@ async function objectBytes(client) {
   return total;
 }
 
+const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+
+/** The home rows' titles, and the centre of one row brought into view. */
+const homeTitlesScript = `[...document.querySelectorAll('[data-route-id="0"] li .MuiTypography-h6')]
+  .map((element) => element.textContent).filter(Boolean)`;
+const homeRowCentreScript = (title) => `(() => {
+  const heading = [...document.querySelectorAll('[data-route-id="0"] li .MuiTypography-h6')]
+    .find((element) => element.textContent === ${JSON.stringify(title)});
+  const row = heading.closest('[role="button"]');
+  row.scrollIntoView({ block: 'center' });
+  const box = row.getBoundingClientRect();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+})()`;
+const openSettledScript = `(() => {
+  const routes = document.querySelectorAll('[data-route-id]');
+  return routes.length > 1 && routes[routes.length - 1].getAnimations().length === 0;
+})()`;
+const backSettledScript = `document.querySelectorAll('[data-route-id]').length === 1`;
+
 /**
  * JS heap after each round through every home screen, after forced garbage collection: all of
  * it, and the objects alone (without the code V8 compiles and optimises as the rounds go on).
+ * The rounds run in a browser of their own with no client but this one and only the domains
+ * they use, so neither a record of requests nor one of console calls is kept for the bench;
+ * the cache is on and the service worker runs, as a user has them. Each script sent is one of
+ * a few fixed texts, so V8 compiles each once.
  */
-async function heapRounds(browser) {
-  // With the cache on, as a user has it: with it off, every round fetches the screens' pictures
-  // again, and the inspector's own record of each fetch would count as the page's growth.
-  const { page, client, close } = await phonePage(browser, { slowdown: false, cache: true });
-  await page.goto(targets.app.base);
-  await waitForHome(page);
-  await client.send('HeapProfiler.enable');
-  const titles = await page.evaluate(() =>
-    [...document.querySelectorAll('[data-route-id="0"] li .MuiTypography-h6')]
-      .map((element) => element.textContent)
-      .filter(Boolean),
-  );
-  const measure = async () => {
-    for (let i = 0; i < 3; i++) await client.send('HeapProfiler.collectGarbage');
-    const used = (await client.send('Runtime.getHeapUsage')).usedSize;
-    return { used, objects: await objectBytes(client) };
-  };
-  const sizes = [await measure()];
-  for (let r = 0; r < rounds; r++) {
-    for (const title of titles) {
-      await homeRow(page, title).tap();
-      await settledOpen(page);
-      await page.evaluate(() => window.orrelanBack());
-      await settledBack(page);
-      if ((await routeCount(page)) !== 1) throw new Error(`${title} did not close`);
+async function heapRounds() {
+  const { page, close } = await launchPipeBrowser(findChromium(), browserArgs);
+  try {
+    await page.send('Emulation.setDeviceMetricsOverride', {
+      width: 412,
+      height: 915,
+      deviceScaleFactor: 2.625,
+      mobile: true,
+    });
+    await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const evaluate = async (expression) => {
+      const { result, exceptionDetails } = await page.send('Runtime.evaluate', {
+        expression,
+        returnByValue: true,
+      });
+      if (exceptionDetails) {
+        throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
+      }
+      return result.value;
+    };
+    // Polled seldom: each look at the animations makes the page bring its styles up to date.
+    const until = async (expression, what) => {
+      const end = Date.now() + 15_000;
+      while (!(await evaluate(expression))) {
+        if (Date.now() > end) throw new Error(`${what} did not happen within 15 s`);
+        await pause(100);
+      }
+    };
+    const tap = async ({ x, y }) => {
+      await page.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      await page.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+
+    await page.send('Page.navigate', { url: targets.app.base });
+    await until(`!!document.querySelector('[data-route-id="0"] h1')`, 'the home');
+    await page.send('HeapProfiler.enable');
+    const titles = await evaluate(homeTitlesScript);
+    const measure = async () => {
+      for (let i = 0; i < 3; i++) await page.send('HeapProfiler.collectGarbage');
+      const used = (await page.send('Runtime.getHeapUsage')).usedSize;
+      return { used, objects: await objectBytes(page) };
+    };
+    const sizes = [await measure()];
+    for (let r = 0; r < rounds; r++) {
+      for (const title of titles) {
+        const centre = await evaluate(homeRowCentreScript(title));
+        // As a finger would, once the list has come to rest.
+        await pause(100);
+        await tap(centre);
+        await until(openSettledScript, `${title} opening`);
+        await pause(250);
+        await evaluate('window.orrelanBack()');
+        await until(backSettledScript, `${title} closing`);
+        await pause(250);
+      }
+      sizes.push(await measure());
     }
-    sizes.push(await measure());
+    return { titles: titles.length, sizes };
+  } finally {
+    await close();
   }
-  await close();
-  return { titles: titles.length, sizes };
 }
 
 function printTable(rows) {
@@ -422,10 +475,7 @@ const floorCopy = buildFloor();
 const servers = [startPreview(root, appPort, appBuild), startPreview(floorCopy, floorPort)];
 try {
   await Promise.all(Object.values(targets).map((target) => waitForServer(target.base)));
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs });
 
   const loads = { app: [], floor: [] };
   for (let i = 0; i < runs; i++) {
@@ -520,7 +570,7 @@ try {
 
   if (rounds > 0) {
     try {
-      const { titles, sizes } = await heapRounds(browser);
+      const { titles, sizes } = await heapRounds();
       const last = Math.min(5, rounds);
       for (const [kind, label] of [
         ['used', 'JS heap'],
