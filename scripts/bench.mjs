@@ -387,7 +387,7 @@ const backSettledScript = `document.querySelectorAll('[data-route-id]').length =
  * JS heap after each round through every home screen, after forced garbage collection: all of
  * it, and the objects alone (without the code V8 compiles and optimises as the rounds go on).
  * The rounds run in a browser of their own with no client but this one and only the domains
- * they use, so neither a record of requests nor one of console calls is kept for the bench;
+ * they use: no record of requests and no injected scripts of a test client count as the page's;
  * the cache is on and the service worker runs, as a user has them. Each script sent is one of
  * a few fixed texts, so V8 compiles each once.
  */

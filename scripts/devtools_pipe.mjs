@@ -1,7 +1,8 @@
 // A browser of its own, driven over its DevTools pipe by this one client and no other. A client
 // such as Playwright enables the network, page and runtime domains on every page it attaches
-// to, and the browser then keeps a record of each request and each console call for it in the
-// page's own heap: a heap measured through such a client grows with what the client watches.
+// to and runs its own scripts in it: the browser then keeps a record of each request for that
+// client, and the scripts live in the page's heap, so a heap measured through it grows with what
+// the client watches and does.
 
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
