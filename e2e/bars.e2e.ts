@@ -25,12 +25,12 @@ test.describe('app bar', () => {
     await app.openDemo('AppBar');
     await expect(page.getByText('App Bar', { exact: true })).toBeVisible();
 
-    const shownAt = await app.watchStatuses();
+    const { shownAt } = await app.watchStatuses();
     await page.getByRole('button', { name: 'Save' }).tap();
     await page.getByRole('button', { name: 'search' }).tap();
     const saveShown = await shownAt('Save Clicked!');
     // The second waits for the first's 2000 ms, then shows on its own.
-    const searchShown = await shownAt('Search Clicked!', 3000);
+    const searchShown = await shownAt('Search Clicked!', { timeout: 3000 });
     expect(searchShown - saveShown).toBeGreaterThan(1500);
     await expect(snackbar(page)).toHaveText('Search Clicked!');
     await expect(snackbar(page)).toHaveCount(0, { timeout: 3000 });

@@ -76,19 +76,7 @@ test.describe('home drawer and overflow menu', () => {
     page,
   }) => {
     await app.open();
-    // Notes when each snackbar element first appears, on the page's own clock.
-    await page.evaluate(() => {
-      const store = window as unknown as { __shown: { text: string; at: number }[] };
-      store.__shown = [];
-      const known = new Set<Element>();
-      new MutationObserver(() => {
-        for (const element of document.querySelectorAll('[role="status"]')) {
-          if (known.has(element)) continue;
-          known.add(element);
-          store.__shown.push({ text: element.textContent ?? '', at: performance.now() });
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    const statuses = await app.watchStatuses();
     const now = () => page.evaluate(() => performance.now());
     const menu = page.getByRole('button', { name: 'Open navigation menu' });
     const drawer = page.getByRole('navigation', { name: 'Main' });
@@ -100,9 +88,7 @@ test.describe('home drawer and overflow menu', () => {
     await drawer.getByText('Sample UIs').tap();
     await expect(page.getByRole('status')).toHaveText('Coming Soon', { timeout: 3000 });
     await expect(page.getByRole('status')).toHaveCount(0, { timeout: 6000 });
-    const shown = await page.evaluate(
-      () => (window as unknown as { __shown: { text: string; at: number }[] }).__shown,
-    );
+    const shown = await statuses.all();
     expect(shown.map((s) => s.text)).toEqual(['Coming Soon', 'Coming Soon']);
     expect(shown[0].at - firstTap).toBeGreaterThan(1900);
     // The second waits for the first to have had its 2000 ms.
@@ -116,9 +102,10 @@ test.describe('home drawer and overflow menu', () => {
     await app.open();
     await page.getByRole('button', { name: 'Show menu' }).tap();
     await expect(page.getByRole('menuitem')).toHaveText(['Whatsapp Help', 'Feedback']);
+    const { shownAt } = await app.watchStatuses();
     await page.getByRole('menuitem', { name: 'Whatsapp Help' }).tap();
     const tapped = await app.now();
-    const shown = await app.statusShownAt('Whatsapp not installed!', 2700);
+    const shown = await shownAt('Whatsapp not installed!', { timeout: 2700 });
     expect(shown - tapped).toBeGreaterThan(1700);
     await expect(page.getByRole('status')).toHaveText('Whatsapp not installed!');
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();

@@ -10,6 +10,16 @@ interface AppFixtures {
   app: AppHarness;
 }
 
+export interface StatusShown {
+  text: string;
+  at: number;
+}
+
+export interface StatusWatch {
+  shownAt(text: string, options?: { nth?: number; timeout?: number }): Promise<number>;
+  all(): Promise<StatusShown[]>;
+}
+
 export class AppHarness {
   readonly page: Page;
   private readonly logs: string[];
@@ -79,30 +89,24 @@ export class AppHarness {
     return this.page.evaluate(() => performance.now());
   }
 
-  /** The page's clock at the first frame that shows a snackbar reading `text`. */
-  async statusShownAt(text: string, timeout = 5000): Promise<number> {
-    const seen = await this.page.waitForFunction(
-      (wanted) =>
-        [...document.querySelectorAll('[role="status"]')].some((s) => s.textContent === wanted) &&
-        performance.now(),
-      text,
-      { polling: 'raf', timeout },
-    );
-    return (await seen.jsonValue()) as number;
-  }
-
   /**
-   * From now on, notes the page's clock when each snackbar text first appears, so a snackbar
-   * that shows while the test is still tapping is timed when it showed, not when looked for.
+   * From now on, notes the page's clock each time a snackbar shows a text it did not show before,
+   * so a snackbar that shows while the test is still tapping is timed when it showed, not when
+   * looked for. `shownAt` waits for the `nth` showing of a text; `all` gives every showing so far.
    */
-  async watchStatuses(): Promise<(text: string, timeout?: number) => Promise<number>> {
+  async watchStatuses(): Promise<StatusWatch> {
     await this.page.evaluate(() => {
-      const seen = new Map<string, number>();
-      (window as unknown as { __statusSeen: Map<string, number> }).__statusSeen = seen;
+      const shown: { text: string; at: number }[] = [];
+      (window as unknown as { __statuses: typeof shown }).__statuses = shown;
+      const seen = new WeakMap<Element, Set<string>>();
       const look = () => {
         for (const status of document.querySelectorAll('[role="status"]')) {
           const text = status.textContent ?? '';
-          if (!seen.has(text)) seen.set(text, performance.now());
+          const texts = seen.get(status) ?? new Set<string>();
+          seen.set(status, texts);
+          if (texts.has(text)) continue;
+          texts.add(text);
+          shown.push({ text, at: performance.now() });
         }
       };
       new MutationObserver(look).observe(document.body, {
@@ -111,16 +115,20 @@ export class AppHarness {
         characterData: true,
       });
     });
-    return async (text, timeout = 5000) => {
-      const seen = await this.page.waitForFunction(
-        (wanted) =>
-          (window as unknown as { __statusSeen: Map<string, number> }).__statusSeen.get(wanted) ??
-          false,
-        text,
+    const all = () =>
+      this.page.evaluate(() => (window as unknown as { __statuses: StatusShown[] }).__statuses);
+    const shownAt = async (text: string, { nth = 0, timeout = 5000 } = {}) => {
+      const found = await this.page.waitForFunction(
+        ([wanted, index]) =>
+          (window as unknown as { __statuses: StatusShown[] }).__statuses.filter(
+            (shown) => shown.text === wanted,
+          )[index]?.at ?? false,
+        [text, nth] as const,
         { timeout },
       );
-      return (await seen.jsonValue()) as number;
+      return (await found.jsonValue()) as number;
     };
+    return { shownAt, all };
   }
 
   logLines(): string[] {

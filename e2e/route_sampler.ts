@@ -72,7 +72,7 @@ export async function sampleExit(page: Page, ms: number): Promise<RouteSample[]>
   );
 }
 
-export interface SlideFit {
+interface SlideFit {
   /** Per moving frame, when a linear slide of `duration` through it would have begun. */
   starts: number[];
   /** How long after the page's insertion the slide began (the earliest of `starts`). */
@@ -89,7 +89,7 @@ export interface SlideFit {
  * frame on screen, which a busy machine delays, so timing is read against that start rather
  * than against the page's insertion.
  */
-export function fitLinearSlide(
+function fitLinearSlide(
   samples: RouteSample[],
   width: number,
   duration: number,
