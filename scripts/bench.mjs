@@ -249,27 +249,17 @@ async function recordFrames(page) {
     });
 }
 
-/** Until the page on top has finished its slide in, and a few frames beyond. */
-async function settledOpen(page) {
-  await page.waitForFunction(
-    () => {
-      const routes = document.querySelectorAll('[data-route-id]');
-      const top = routes[routes.length - 1];
-      return routes.length > 1 && top.getAnimations().length === 0;
-    },
-    null,
-    // Polled seldom: each look at the animations makes the page bring its styles up to date.
-    { timeout: 15_000, polling: 100 },
-  );
-  await page.waitForTimeout(250);
-}
+// The two moments both the frame runs and the heap rounds wait for, as page expressions.
+const openSettledScript = `(() => {
+  const routes = document.querySelectorAll('[data-route-id]');
+  return routes.length > 1 && routes[routes.length - 1].getAnimations().length === 0;
+})()`;
+const backSettledScript = `document.querySelectorAll('[data-route-id]').length === 1`;
 
-async function settledBack(page) {
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-route-id]').length === 1,
-    null,
-    { timeout: 15_000, polling: 100 },
-  );
+/** Until the page's expression holds, and a few frames beyond. */
+async function settled(page, expression) {
+  // Polled seldom: each look at the animations makes the page bring its styles up to date.
+  await page.waitForFunction(expression, null, { timeout: 15_000, polling: 100 });
   await page.waitForTimeout(250);
 }
 
@@ -287,12 +277,13 @@ async function centre(locator) {
 /** Once the element stays put (a drawer slid in, a scroll come to rest). */
 async function steadyCentre(page, locator) {
   let point = await centre(locator);
-  for (;;) {
+  for (let look = 0; look < 50; look++) {
     await page.waitForTimeout(200);
     const next = await centre(locator);
     if (next.x === point.x && next.y === point.y) return point;
     point = next;
   }
+  throw new Error('the element to tap never came to rest');
 }
 
 // Each finds where the finger goes before the frames are recorded: a locator's tap runs
@@ -327,11 +318,11 @@ async function openings(browser, name, findOpener) {
     const { x, y } = await findOpener(page);
     let stop = await recordFrames(page);
     await page.touchscreen.tap(x, y);
-    await settledOpen(page);
+    await settled(page, openSettledScript);
     const opened = longest(await stop());
     stop = await recordFrames(page);
     await page.evaluate(() => window.orrelanBack());
-    await settledBack(page);
+    await settled(page, backSettledScript);
     const back = longest(await stop());
     if (time === 0) {
       result.first = opened;
@@ -377,12 +368,6 @@ const homeRowCentreScript = (title) => `(() => {
   const box = row.getBoundingClientRect();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 })()`;
-const openSettledScript = `(() => {
-  const routes = document.querySelectorAll('[data-route-id]');
-  return routes.length > 1 && routes[routes.length - 1].getAnimations().length === 0;
-})()`;
-const backSettledScript = `document.querySelectorAll('[data-route-id]').length === 1`;
-
 /**
  * JS heap after each round through every home screen, after forced garbage collection: all of
  * it, and the objects alone (without the code V8 compiles and optimises as the rounds go on).
