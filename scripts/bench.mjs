@@ -249,17 +249,20 @@ async function recordFrames(page) {
     });
 }
 
-// The two moments both the frame runs and the heap rounds wait for, as page expressions.
-const openSettledScript = `(() => {
+// The two moments both the frame runs and the heap rounds wait for, run in the page: handed to
+// Playwright as functions (the page's policy forbids evaluating strings there), and sent to the
+// heap rounds' browser as their source.
+const openSettled = () => {
   const routes = document.querySelectorAll('[data-route-id]');
   return routes.length > 1 && routes[routes.length - 1].getAnimations().length === 0;
-})()`;
-const backSettledScript = `document.querySelectorAll('[data-route-id]').length === 1`;
+};
+const backSettled = () => document.querySelectorAll('[data-route-id]').length === 1;
+const inPage = (condition) => `(${condition})()`;
 
-/** Until the page's expression holds, and a few frames beyond. */
-async function settled(page, expression) {
+/** Until the condition holds in the page, and a few frames beyond. */
+async function settled(page, condition) {
   // Polled seldom: each look at the animations makes the page bring its styles up to date.
-  await page.waitForFunction(expression, null, { timeout: 15_000, polling: 100 });
+  await page.waitForFunction(condition, null, { timeout: 15_000, polling: 100 });
   await page.waitForTimeout(250);
 }
 
@@ -318,11 +321,11 @@ async function openings(browser, name, findOpener) {
     const { x, y } = await findOpener(page);
     let stop = await recordFrames(page);
     await page.touchscreen.tap(x, y);
-    await settled(page, openSettledScript);
+    await settled(page, openSettled);
     const opened = longest(await stop());
     stop = await recordFrames(page);
     await page.evaluate(() => window.orrelanBack());
-    await settled(page, backSettledScript);
+    await settled(page, backSettled);
     const back = longest(await stop());
     if (time === 0) {
       result.first = opened;
@@ -425,10 +428,10 @@ async function heapRounds() {
         // As a finger would, once the list has come to rest.
         await pause(100);
         await tap(centre);
-        await until(openSettledScript, `${title} opening`);
+        await until(inPage(openSettled), `${title} opening`);
         await pause(250);
         await evaluate('window.orrelanBack()');
-        await until(backSettledScript, `${title} closing`);
+        await until(inPage(backSettled), `${title} closing`);
         await pause(250);
       }
       sizes.push(await measure());
