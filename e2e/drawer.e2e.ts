@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { settings } from '../src/platform/settings';
 import { expect, test } from './fixtures';
 import { watchFrameLoads } from './frames';
+import { centreOf, drag, tapAt } from './gestures';
 import { armRouteSampler, expectLinearSlide } from './route_sampler';
 
 const WIDTH = 412;
@@ -47,6 +48,35 @@ test.describe('home drawer and overflow menu', () => {
     await expect(drawer).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
     expect(await page.evaluate(() => history.state?.orrelanDepth)).toBe(0);
+  });
+
+  test('its edge strip opens it by a swipe in, and hands a plain tap to the row beneath', async ({
+    app,
+    page,
+    expectedProblems,
+  }) => {
+    // The test driver's own capturing touch listener makes the swipe's first move cancelable,
+    // and the toolkit's drawer then cancels it from a passive listener. No page of the app
+    // listens that way, so a phone never shows this.
+    expectedProblems.push(/Unable to preventDefault inside passive event listener/);
+    await app.open();
+    const row = app.row('Buttons');
+    const edge = { x: 6, y: (await centreOf(row)).y };
+    // The strip comes with the frame's deferred parts: it is there once it lies over the row.
+    await expect
+      .poll(() =>
+        row.evaluate(
+          (element, at) => !element.contains(document.elementFromPoint(at.x, at.y)),
+          edge,
+        ),
+      )
+      .toBe(true);
+    await tapAt(page, edge);
+    await expect(page.getByRole('heading', { name: 'Buttons', level: 1 })).toBeInViewport();
+    await app.back();
+    await app.settle();
+    await drag(page, { x: 4, y: 500 }, { x: 300, y: 500 }, { steps: 8 });
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeInViewport();
   });
 
   test('"About" closes the drawer at once and slides its screen in 350 ms later over 1000 ms', async ({

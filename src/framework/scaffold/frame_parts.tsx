@@ -1,7 +1,7 @@
 // The frame's parts that the home's first paint does not show, in one chunk of their own:
 // the scaffold's drawer, snackbar and persistent sheet, and the popup menu.
 
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Button from '@mui/material/Button';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
@@ -26,7 +26,39 @@ interface ScaffoldDrawerProps {
   children: ReactNode;
 }
 
+/** Movement and time within which a touch on the edge strip is a tap. */
+const TAP_SLOP = 10;
+const TAP_MS = 500;
+
+// The strip that catches a swipe in from the edge lies over the screen's own controls. A tap on
+// it, with no swipe, belongs to what is beneath, as it does on a phone's own drawer: the drawer
+// readies itself at the touch, so its backdrop would take the click instead.
+function useTapThrough() {
+  const start = useRef<{ x: number; y: number; time: number } | null>(null);
+  return {
+    onTouchStart: (event: TouchEvent<HTMLElement>) => {
+      const touch = event.touches[0];
+      start.current = { x: touch.clientX, y: touch.clientY, time: event.timeStamp };
+    },
+    onTouchEnd: (event: TouchEvent<HTMLElement>) => {
+      const began = start.current;
+      start.current = null;
+      const touch = event.changedTouches[0];
+      if (!began || !touch || event.touches.length > 0) return;
+      const moved = Math.hypot(touch.clientX - began.x, touch.clientY - began.y);
+      if (moved > TAP_SLOP || event.timeStamp - began.time > TAP_MS) return;
+      const stack = document.elementsFromPoint(touch.clientX, touch.clientY);
+      const at = stack.indexOf(event.currentTarget);
+      const beneath = at < 0 ? undefined : stack[at + 1];
+      if (!(beneath instanceof HTMLElement)) return;
+      event.preventDefault();
+      beneath.click();
+    },
+  };
+}
+
 export function ScaffoldDrawer({ open, onOpen, onClose, children }: ScaffoldDrawerProps) {
+  const tapThrough = useTapThrough();
   return (
     <SwipeableDrawer
       open={useEntrance(open)}
@@ -36,6 +68,7 @@ export function ScaffoldDrawer({ open, onOpen, onClose, children }: ScaffoldDraw
       swipeAreaWidth={16}
       slotProps={{
         paper: { 'aria-label': 'Navigation drawer', sx: { width: 304, maxWidth: '85%' } },
+        swipeArea: tapThrough,
       }}
     >
       {children}
