@@ -602,7 +602,12 @@ try {
           '',
           '',
         ]);
+        // One round's rise beside the slope: V8 compiles the baseline code of every function
+        // that has run eight times all at once, which shows as one step, not as growth a round.
+        const deltas = series.slice(1).map((size, i) => round((size - series[i]) / 1000));
+        rows.push([`${label}: largest rise in one round`, `${Math.max(...deltas)} kB`, '', '']);
         const key = kind === 'used' ? 'heap' : 'heap_objects';
+        keys[`${key}_deltas_kB`] = deltas.join(',');
         keys[`${key}_growth_kB`] = round(growth);
         keys[`${key}_last_rounds_kB`] = round(lastRounds);
         keys[`${key}_rounds_kB`] = series.map((size) => round((size - series[0]) / 1000)).join(',');
