@@ -54,6 +54,13 @@ export function Navigator({ home, history, resolve, hostBack }: NavigatorProps) 
   );
 
   const topActive = pages.reduce((top, page, index) => (page.exiting ? top : index), 0);
+  const topId = pages[topActive].entry.id;
+  // Focus given to a covered or leaving page (a Tab during a slide) goes to the top page.
+  const focusTop = useCallback(() => {
+    document
+      .querySelector<HTMLElement>(`[data-route-id="${topId}"]`)
+      ?.focus({ preventScroll: true });
+  }, [topId]);
   return (
     <NavigatorContext.Provider value={controller}>
       {pages.map((page, index) => {
@@ -71,8 +78,10 @@ export function Navigator({ home, history, resolve, hostBack }: NavigatorProps) 
             instant={page.instant}
             exiting={page.exiting}
             covered={index < topActive}
-            hidden={hidden || restoring}
+            hidden={hidden}
+            restoring={restoring}
             onExited={onExited}
+            onStrayFocus={focusTop}
           >
             <SettleWatcher
               id={entry.id}
