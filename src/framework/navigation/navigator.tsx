@@ -54,13 +54,6 @@ export function Navigator({ home, history, resolve, hostBack }: NavigatorProps) 
   );
 
   const topActive = pages.reduce((top, page, index) => (page.exiting ? top : index), 0);
-  const topId = pages[topActive].entry.id;
-  // Focus given to a covered or leaving page (a Tab during a slide) goes to the top page.
-  const focusTop = useCallback(() => {
-    document
-      .querySelector<HTMLElement>(`[data-route-id="${topId}"]`)
-      ?.focus({ preventScroll: true });
-  }, [topId]);
   return (
     <NavigatorContext.Provider value={controller}>
       {pages.map((page, index) => {
@@ -81,13 +74,8 @@ export function Navigator({ home, history, resolve, hostBack }: NavigatorProps) 
             hidden={hidden}
             restoring={restoring}
             onExited={onExited}
-            onStrayFocus={focusTop}
+            onSettled={markSettled}
           >
-            <SettleWatcher
-              id={entry.id}
-              duration={page.instant ? 0 : spec.transition.duration}
-              onSettled={markSettled}
-            />
             <ScreenErrorBoundary onBack={entry.id === 0 ? undefined : popScreen}>
               {spec.element}
             </ScreenErrorBoundary>
@@ -96,21 +84,4 @@ export function Navigator({ home, history, resolve, hostBack }: NavigatorProps) 
       })}
     </NavigatorContext.Provider>
   );
-}
-
-function SettleWatcher({
-  id,
-  duration,
-  onSettled,
-}: {
-  id: number;
-  duration: number;
-  onSettled: (id: number) => void;
-}) {
-  useEffect(() => {
-    if (id === 0) return;
-    const timer = setTimeout(() => onSettled(id), duration);
-    return () => clearTimeout(timer);
-  }, [id, duration, onSettled]);
-  return null;
 }

@@ -43,11 +43,8 @@ export function useForeignHistoryEntries(): (count: number) => void {
  * the slide's start come in frames of their own.
  */
 function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    // A hidden page draws no frames.
-    if (document.visibilityState === 'hidden') setTimeout(resolve, 0);
-    else requestAnimationFrame(() => setTimeout(resolve, 0));
-  });
+  // A page out of sight draws no frames: the push waits until it is in sight again.
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /**

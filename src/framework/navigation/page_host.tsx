@@ -16,6 +16,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type FocusEvent,
   type MouseEvent,
   type ReactNode,
 } from 'react';
@@ -35,8 +36,8 @@ export interface PageHostProps {
   /** Not shown at all: the stack is being rebuilt from an address. */
   restoring: boolean;
   onExited: (id: number) => void;
-  /** Where focus goes when something gives it to a page that is covered or leaving. */
-  onStrayFocus: () => void;
+  /** Called once the page has fully come in. */
+  onSettled: (id: number) => void;
   children: ReactNode;
 }
 
@@ -46,8 +47,8 @@ const shieldStyle = { position: 'absolute', inset: 0, zIndex: 2147483647 } as co
 /** A press on the shield leaves focus where it is. */
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
-/** Whether focus is on an element of the page, not on nothing (the body). */
-const hasFocus = (element: Element | null) => element !== null && element !== document.body;
+/** Focus that reaches a covered or leaving page (a Tab during a slide) is let go again. */
+const turnAway = (event: FocusEvent) => (event.target as HTMLElement).blur();
 
 const canAnimate = () => typeof HTMLElement !== 'undefined' && 'animate' in HTMLElement.prototype;
 
@@ -60,7 +61,7 @@ export function PageHost({
   hidden,
   restoring,
   onExited,
-  onStrayFocus,
+  onSettled,
   children,
 }: PageHostProps) {
   const guarded = covered || exiting;
@@ -114,6 +115,12 @@ export function PageHost({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    if (id === 0) return;
+    const timer = setTimeout(() => onSettled(id), instant ? 0 : transition.duration);
+    return () => clearTimeout(timer);
+  }, [id, instant, transition, onSettled]);
+
   // Keyboard and screen-reader focus moves into a new page once it has slid in (moving it
   // sooner would make the slide's first frame bring style and layout up to date for it), and
   // back to where it was on the page beneath as soon as this one starts to leave.
@@ -138,7 +145,7 @@ export function PageHost({
     return () => {
       live = false;
       // Taken off the stack without leaving first: focus went with its elements.
-      if (opener?.isConnected && !hasFocus(document.activeElement)) {
+      if (opener?.isConnected && document.activeElement === document.body) {
         opener.focus({ preventScroll: true });
       }
     };
@@ -149,12 +156,12 @@ export function PageHost({
   useLayoutEffect(() => {
     const element = ref.current;
     if (!guarded || !element) return;
-    const focused = document.activeElement;
-    const inside = focused instanceof HTMLElement && element.contains(focused);
-    if (exiting && opener?.isConnected && (inside || !hasFocus(focused))) {
+    const focused = document.activeElement as HTMLElement | null;
+    const inside = element.contains(focused);
+    if (exiting && opener?.isConnected && (inside || focused === document.body)) {
       opener.focus({ preventScroll: true });
     } else if (inside) {
-      focused.blur();
+      focused?.blur();
     }
   }, [guarded, exiting, opener]);
 
@@ -194,7 +201,7 @@ export function PageHost({
         data-route-id={id}
         tabIndex={-1}
         aria-hidden={guarded || hidden || restoring ? true : undefined}
-        onFocus={guarded ? onStrayFocus : undefined}
+        onFocus={guarded ? turnAway : undefined}
         sx={{
           position: 'absolute',
           inset: 0,
