@@ -38,9 +38,9 @@ export function useForeignHistoryEntries(): (count: number) => void {
 }
 
 /**
- * Resolves in a task after the next frame. A push waits for it, so that the frame that
- * answers the tap (its ink, the focus it moves) is drawn first, and the push's render and
- * the slide's start come in frames of their own.
+ * Resolves in a task after the next frame. A push whose code comes in a promise waits for
+ * it, so that the frame that answers the tap (its ink, the focus it moves) is drawn first,
+ * and the push's render and the slide's start come in frames of their own.
  */
 function afterNextFrame(): Promise<void> {
   // A page out of sight draws no frames: the push waits until it is in sight again.
@@ -59,10 +59,16 @@ export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) 
   return useCallback(
     async function open(route: ScreenRoute, due?: Promise<unknown>): Promise<void> {
       if (opening.current || controller.topEntry().id !== id) return;
+      const built = route.build();
+      // A screen whose code is at hand (a chooser's row) opens within the tap itself.
+      if (!due && !(built instanceof Promise)) {
+        controller.push(screenPageRoute(route, built));
+        return;
+      }
       opening.current = true;
       let element: ReactNode;
       try {
-        [element] = await Promise.all([route.build(), due, afterNextFrame()]);
+        [element] = await Promise.all([built, due, afterNextFrame()]);
       } catch {
         // Its code could not be fetched (offline before the cache was ready, a deploy in
         // between): say so, and let the user try again.
