@@ -173,7 +173,7 @@ export function ButtonsScreen() {
       appBar={<ScreenAppBar title="Buttons" />}
       body={
         <Box sx={[safeAreaPadding(16), { display: 'flex', flexDirection: 'column' }]}>
-          <Staged>
+          <Staged estimatedHeight={100}>
             <>
               <SectionHeading>FLAT BUTTON</SectionHeading>
               <Divider />

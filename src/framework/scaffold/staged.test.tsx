@@ -33,10 +33,10 @@ function fakeLayout() {
   });
 }
 
-function Sections({ count, port }: { count: number; port: number }) {
+function Sections({ count, port, estimate }: { count: number; port: number; estimate?: number }) {
   return (
     <div data-port-h={port} style={{ overflowY: 'auto' }} data-testid="port">
-      <Staged>
+      <Staged estimatedHeight={estimate}>
         {Array.from({ length: count }, (_, i) => (
           <>
             <h2>Section {i + 1}</h2>
@@ -70,17 +70,24 @@ afterEach(() => {
 });
 
 describe('Staged', () => {
+  // The window is 768 px high; an estimate sets the first guess, measuring still has the say.
   it.each([
-    [100, 1],
-    [250, 3],
-    [300, 3],
-    [301, 4],
-    [2000, 8],
-  ])('in a port %i px high draws %i of 8 sections in its first commit', (port, first) => {
-    fakeLayout();
-    render(<Sections count={8} port={port} />);
-    expect(drawn()).toEqual(sectionNames(first));
-  });
+    [100, undefined, 1],
+    [250, undefined, 3],
+    [300, undefined, 3],
+    [301, undefined, 4],
+    [2000, undefined, 8],
+    [250, 384, 3],
+    [250, 192, 4],
+    [250, 50, 8],
+  ])(
+    'in a port %i px high, estimate %s, draws %i of 8 sections in its first commit',
+    (port, estimate, first) => {
+      fakeLayout();
+      render(<Sections count={8} port={port} estimate={estimate} />);
+      expect(drawn()).toEqual(sectionNames(first));
+    },
+  );
 
   it('adds one section a frame until all are in, and ends as if drawn at once', () => {
     fakeLayout();

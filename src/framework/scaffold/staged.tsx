@@ -10,6 +10,17 @@ interface StagedProps {
   /** The sections, top to bottom, one a child (a fragment groups one); each is drawn straight
    *  into the parent, with no box around it. */
   children: ReactNode;
+  /**
+   * About how high a section stands, in px. The first pass then draws as many as would fill
+   * the window, so that React renders them in its own slices before the commit; measuring
+   * adds any that are still short of the fold. Without it the first pass draws one.
+   */
+  estimatedHeight?: number;
+}
+
+function firstGuess(total: number, estimatedHeight: number | undefined): number {
+  if (!estimatedHeight || typeof window === 'undefined') return 1;
+  return Math.min(total, Math.max(1, Math.ceil(window.innerHeight / estimatedHeight)));
 }
 
 /** The nearest ancestor that scrolls vertically, or the document's own scroller. */
@@ -21,42 +32,55 @@ function scrollPort(element: Element): Element {
   return document.scrollingElement ?? document.documentElement;
 }
 
+interface Fold {
+  /** From the port's top to the end of what is drawn, in px. */
+  drawn: number;
+  /** What the port shows, in px. */
+  port: number;
+}
+
 /**
- * Whether the content drawn so far reaches past the bottom of what the port shows. Measured
- * against the port's own box, so a page still sliding (moved or scaled as a whole) measures
- * as it will stand. Where nothing has a size (no layout), nothing can be judged out of view.
+ * How far the content drawn so far reaches, against what the port shows. Measured against the
+ * port's own box, so a page still sliding (moved or scaled as a whole) measures as it will
+ * stand. Where nothing has a size (no layout), nothing can be judged out of view: null.
  */
-function reachesFold(marker: Element, port: Element): boolean | null {
-  const last = marker.previousElementSibling;
+function measureFold(marker: Element, port: Element): Fold | null {
   const portBox = port.getBoundingClientRect();
   if (port.clientHeight === 0 || portBox.height === 0) return null;
-  if (!last) return false;
+  const last = marker.previousElementSibling;
+  if (!last) return { drawn: 0, port: port.clientHeight };
   const scale = portBox.height / (port as HTMLElement).offsetHeight || 1;
-  const bottom = (last.getBoundingClientRect().bottom - portBox.top) / scale;
-  return bottom >= port.clientHeight;
+  return {
+    drawn: (last.getBoundingClientRect().bottom - portBox.top) / scale,
+    port: port.clientHeight,
+  };
 }
 
 // What starts a scroll or a fling of the body; a key may scroll it or move the focus on.
 const portMoves = ['touchstart', 'wheel', 'scroll'] as const;
 
-export function Staged({ children }: StagedProps) {
+export function Staged({ children, estimatedHeight }: StagedProps) {
   // The children as given, not cloned: a section drawn before is the same element on every
   // later pass, so React leaves it alone while the next ones are added.
   const sections = Array.isArray(children) ? children : [children];
-  const [shown, setShown] = useState(1);
-  const marker = useRef<HTMLTemplateElement>(null);
   const total = sections.length;
+  const [shown, setShown] = useState(() => firstGuess(total, estimatedHeight));
+  const marker = useRef<HTMLTemplateElement>(null);
   const done = shown >= total;
   // A page on its way out gets nothing more.
   const { popped } = useRoute();
 
-  // Before paint: one more section at a time until they pass the bottom of the port.
+  // Before paint: more sections until they pass the bottom of the port, as many at a time as
+  // those drawn so far say it takes, so that few passes (each a layout) are needed.
   useLayoutEffect(() => {
     const element = marker.current;
     if (done || !element) return;
-    const filled = reachesFold(element, scrollPort(element));
-    if (filled === null) setShown(total);
-    else if (!filled) setShown((count) => count + 1);
+    const fold = measureFold(element, scrollPort(element));
+    if (!fold) setShown(total);
+    else if (fold.drawn < fold.port) {
+      const needed = fold.drawn > 0 ? Math.ceil((shown * fold.port) / fold.drawn) : shown + 1;
+      setShown(Math.min(total, Math.max(shown + 1, needed)));
+    }
   }, [done, shown, total]);
 
   // After a frame has painted: the next section, until all are in.
