@@ -13,7 +13,6 @@ import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hoo
 import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { useOverlayRoute } from '../framework/navigation/overlay_route';
 import { createScaffoldKey, Scaffold } from '../framework/scaffold/scaffold';
-import { Staged } from '../framework/scaffold/staged';
 
 export interface TimeOfDay {
   hour: number;
@@ -149,56 +148,53 @@ export function PickersScreen() {
 
   return (
     <LocalizationProvider dateAdapter={AdapterDayjs} adapterLocale="en">
-      {/* The pickers show nothing until opened: they come once the page is on screen. */}
-      <Staged>
-        <Scaffold
-          scaffoldRef={scaffoldKey}
-          appBar={<ScreenAppBar title="Pickers" />}
-          body={
-            <Stack
-              spacing={1.5}
-              sx={{ height: '100%', alignItems: 'center', justifyContent: 'center' }}
-            >
-              <Button variant="contained" color="secondary" onClick={() => void showDatePicker()}>
-                DATE PICKER
-              </Button>
-              <Button variant="contained" color="secondary" onClick={() => void showTimePicker()}>
-                TIME PICKER
-              </Button>
-            </Stack>
-          }
-        />
-        <PickerRouteContext.Provider value={datePicker.route}>
-          <MobileDatePicker
-            key={dateKey}
-            {...dateProps}
-            defaultValue={withinRange(initialDate)}
-            minDate={firstDate}
-            maxDate={lastDate}
-            onMonthChange={setShownMonth}
-            slotProps={{
-              mobilePaper: {
-                sx: {
-                  ...dialogLook,
-                  '& .MuiDayCalendar-slideTransition': {
-                    minHeight: weeksInMonth(shownMonth) * DAY_ROW,
-                  },
+      <Scaffold
+        scaffoldRef={scaffoldKey}
+        appBar={<ScreenAppBar title="Pickers" />}
+        body={
+          <Stack
+            spacing={1.5}
+            sx={{ height: '100%', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Button variant="contained" color="secondary" onClick={() => void showDatePicker()}>
+              DATE PICKER
+            </Button>
+            <Button variant="contained" color="secondary" onClick={() => void showTimePicker()}>
+              TIME PICKER
+            </Button>
+          </Stack>
+        }
+      />
+      <PickerRouteContext.Provider value={datePicker.route}>
+        <MobileDatePicker
+          key={dateKey}
+          {...dateProps}
+          defaultValue={withinRange(initialDate)}
+          minDate={firstDate}
+          maxDate={lastDate}
+          onMonthChange={setShownMonth}
+          slotProps={{
+            mobilePaper: {
+              sx: {
+                ...dialogLook,
+                '& .MuiDayCalendar-slideTransition': {
+                  minHeight: weeksInMonth(shownMonth) * DAY_ROW,
                 },
               },
-            }}
-          />
-        </PickerRouteContext.Provider>
-        <PickerRouteContext.Provider value={timePicker.route}>
-          <MobileTimePicker
-            key={timeKey}
-            {...timeProps}
-            defaultValue={initialTimeValue}
-            ampm
-            views={['hours', 'minutes']}
-            slotProps={{ mobilePaper: { sx: dialogLook } }}
-          />
-        </PickerRouteContext.Provider>
-      </Staged>
+            },
+          }}
+        />
+      </PickerRouteContext.Provider>
+      <PickerRouteContext.Provider value={timePicker.route}>
+        <MobileTimePicker
+          key={timeKey}
+          {...timeProps}
+          defaultValue={initialTimeValue}
+          ampm
+          views={['hours', 'minutes']}
+          slotProps={{ mobilePaper: { sx: dialogLook } }}
+        />
+      </PickerRouteContext.Provider>
     </LocalizationProvider>
   );
 }
