@@ -17,7 +17,8 @@ function busy(): boolean {
   return animations.some((animation) => animation.playState === 'running');
 }
 
-function nextIdle(): Promise<void> {
+/** Resolves in the next quiet idle period. */
+export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof window.requestIdleCallback !== 'function') {
       const retry = () => (busy() ? setTimeout(retry, 100) : resolve());
@@ -47,7 +48,7 @@ export async function runWhenIdle(tasks: readonly Task[]): Promise<void> {
   }
   await loaded();
   for (const task of tasks) {
-    await nextIdle();
+    await whenIdle();
     try {
       await task();
     } catch {

@@ -1,0 +1,125 @@
+// Warming a screen: its first render, done once at idle where no one sees it and thrown away,
+// so that its code has run and its styles are in the page before the user first opens it.
+// A hidden Activity renders at the lowest priority, in slices that give way to input, and
+// commits without mounting layout or passive effects: no timers, log lines, remembered values,
+// focus moves or measuring. Insertion effects do run, and they are where the styling library
+// adds a screen's rules, to the page's one style cache.
+// The render has a root of its own, on an element of a document of its own: out of the page's
+// layout and accessibility tree, and nothing in it loads (an image there fetches nothing). A
+// root of its own keeps the warm-up out of the home's chunk; it draws the screen inside the
+// app's theme, and a navigator and page of its own that the screen can do nothing with.
+
+import { Activity, Component, type ComponentType, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ThemeProvider } from '@mui/system';
+import { whenIdle } from '../idle';
+import { theme } from '../theme';
+import type { HistoryAdapter } from './history';
+import { NavigatorController } from './navigator_controller';
+import { NavigatorContext, RouteContext, type RouteInfo } from './route_context';
+
+/** A hidden render not committed by then is given up. */
+const GIVE_UP_MS = 15_000;
+const INPUT = ['pointerdown', 'keydown', 'wheel'] as const;
+
+// As the app hands it to its provider (see app.tsx): the same theme gives the same rules.
+const appTheme = { ...theme, vars: null };
+/** The page a warmed screen takes itself to be on: never the top one of its navigator. */
+const warmRoute: RouteInfo = { id: -1, canPop: true, popped: false };
+
+/** The history of the warmed screen's navigator: it follows none and changes none. */
+const nowhere: HistoryAdapter = {
+  currentDepth: () => null,
+  currentLocation: () => ({ path: '/', search: '', hash: '' }),
+  push: () => {},
+  replace: () => {},
+  back: () => false,
+  go: () => {},
+  listen: () => () => {},
+};
+
+/** A screen that throws while warming draws nothing; its real open goes as it would have. */
+class Skipped extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+let detached: Document | null = null;
+
+/**
+ * Renders `screen` once where no one sees it, and drops the render once it has committed.
+ * Answers false when a touch, click or key came first (the render is dropped at once, to be
+ * tried again later), true otherwise: warmed, thrown while rendering, or given up.
+ */
+export function warmUp(Screen: ComponentType): Promise<boolean> {
+  detached ??= document.implementation.createHTMLDocument('');
+  const container = detached.createElement('div');
+  return new Promise((resolve) => {
+    let done = false;
+    let over = false;
+    const end = () => {
+      if (over) return;
+      over = true;
+      observer.disconnect();
+      clearTimeout(giveUp);
+      for (const type of INPUT) window.removeEventListener(type, end, { capture: true });
+      root.unmount();
+      resolve(done);
+    };
+    // Dropped in a task of its own, not in the one that committed it.
+    const finish = () => {
+      done = true;
+      setTimeout(end, 0);
+    };
+    const observer = new MutationObserver(finish);
+    observer.observe(container, { childList: true });
+    // Whatever throws ends the warm-up, without a word on the console.
+    const root = createRoot(container, { onUncaughtError: finish, onCaughtError: finish });
+    const giveUp = setTimeout(finish, GIVE_UP_MS);
+    for (const type of INPUT) {
+      window.addEventListener(type, end, { capture: true, passive: true });
+    }
+    root.render(
+      <Activity mode="hidden">
+        <ThemeProvider theme={appTheme}>
+          <NavigatorContext.Provider value={new NavigatorController(nowhere, null)}>
+            <RouteContext.Provider value={warmRoute}>
+              <Skipped>
+                <Screen />
+              </Skipped>
+            </RouteContext.Provider>
+            {/* Committed with the screen, even with one that threw: it tells that the render is in. */}
+            <span />
+          </NavigatorContext.Provider>
+        </ThemeProvider>
+      </Activity>,
+    );
+  });
+}
+
+/**
+ * Loads every screen's code, then warms each screen in turn, each step in a quiet idle moment
+ * of its own; a warm-up cut short by input goes again at a later one.
+ */
+export async function warmEach(loaders: readonly (() => Promise<ComponentType>)[]): Promise<void> {
+  const screens: ComponentType[] = [];
+  for (const load of loaders) {
+    await whenIdle();
+    // Code that did not come is left to the real open, which loads it as it would have.
+    await load().then(
+      (screen) => screens.push(screen),
+      () => {},
+    );
+  }
+  for (const screen of screens) {
+    do await whenIdle();
+    while (!(await warmUp(screen)));
+  }
+}
