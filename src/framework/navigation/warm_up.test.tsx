@@ -55,7 +55,7 @@ describe('warmUp', () => {
     const body = document.body.innerHTML;
     const noise = [vi.spyOn(console, 'error'), vi.spyOn(console, 'warn')];
 
-    await expect(warmUp(probe('Warmed', 'rgb(1, 2, 3)'))).resolves.toBe(true);
+    await expect(warmUp(probe('Warmed', 'rgb(1, 2, 3)'))).resolves.toBe('warmed');
 
     expect(seen.renders).toContain('Warmed');
     expect(seen.effects).toBe(0);
@@ -72,7 +72,7 @@ describe('warmUp', () => {
 
   it('skips a screen that throws, without a word on the console', async () => {
     const error = vi.spyOn(console, 'error');
-    await expect(warmUp(Broken)).resolves.toBe(true);
+    await expect(warmUp(Broken)).resolves.toBe('skipped');
     expect(error.mock.calls).toEqual([]);
   });
 
@@ -81,7 +81,7 @@ describe('warmUp', () => {
     async (type) => {
       const warming = warmUp(probe('Interrupted', 'rgb(4, 5, 6)'));
       fireEvent(window, new Event(type));
-      await expect(warming).resolves.toBe(false);
+      await expect(warming).resolves.toBe('interrupted');
       expect(pageStyles()).not.toContain('rgb(4, 5, 6)');
       expect(seen.effects).toBe(0);
     },

@@ -39,7 +39,7 @@ const nowhere: HistoryAdapter = {
 };
 
 /** A screen that throws while warming draws nothing; its real open goes as it would have. */
-class Skipped extends Component<{ children: ReactNode }, { failed: boolean }> {
+class Skipped extends Component<{ onSkip: () => void; children: ReactNode }, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -47,22 +47,27 @@ class Skipped extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 
   override render() {
-    return this.state.failed ? null : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    this.props.onSkip();
+    return null;
   }
 }
+
+/** How a warm-up ended: `interrupted` by a touch, click or key, and worth another go. */
+export type WarmUpEnd = 'warmed' | 'skipped' | 'interrupted';
 
 let detached: Document | null = null;
 
 /**
- * Renders `screen` once where no one sees it, and drops the render once it has committed.
- * Answers false when a touch, click or key came first (the render is dropped at once, to be
- * tried again later), true otherwise: warmed, thrown while rendering, or given up.
+ * Renders `Screen` once where no one sees it, and drops the render once it has committed. A
+ * touch, click or key before then drops it at once. A screen that throws, or whose render has
+ * not committed in good time, is skipped.
  */
-export function warmUp(Screen: ComponentType): Promise<boolean> {
+export function warmUp(Screen: ComponentType): Promise<WarmUpEnd> {
   detached ??= document.implementation.createHTMLDocument('');
   const container = detached.createElement('div');
   return new Promise((resolve) => {
-    let done = false;
+    let ending: WarmUpEnd = 'interrupted';
     let over = false;
     const end = () => {
       if (over) return;
@@ -71,18 +76,19 @@ export function warmUp(Screen: ComponentType): Promise<boolean> {
       clearTimeout(giveUp);
       for (const type of INPUT) window.removeEventListener(type, end, { capture: true });
       root.unmount();
-      resolve(done);
+      resolve(ending);
     };
     // Dropped in a task of its own, not in the one that committed it.
-    const finish = () => {
-      done = true;
+    const finish = (how: WarmUpEnd) => {
+      if (ending === 'interrupted') ending = how;
       setTimeout(end, 0);
     };
-    const observer = new MutationObserver(finish);
+    const skip = () => finish('skipped');
+    const observer = new MutationObserver(() => finish('warmed'));
     observer.observe(container, { childList: true });
     // Whatever throws ends the warm-up, without a word on the console.
-    const root = createRoot(container, { onUncaughtError: finish, onCaughtError: finish });
-    const giveUp = setTimeout(finish, GIVE_UP_MS);
+    const root = createRoot(container, { onUncaughtError: skip, onCaughtError: skip });
+    const giveUp = setTimeout(skip, GIVE_UP_MS);
     for (const type of INPUT) {
       window.addEventListener(type, end, { capture: true, passive: true });
     }
@@ -91,7 +97,7 @@ export function warmUp(Screen: ComponentType): Promise<boolean> {
         <ThemeProvider theme={appTheme}>
           <NavigatorContext.Provider value={new NavigatorController(nowhere, null)}>
             <RouteContext.Provider value={warmRoute}>
-              <Skipped>
+              <Skipped onSkip={() => (ending = 'skipped')}>
                 <Screen />
               </Skipped>
             </RouteContext.Provider>
@@ -120,6 +126,6 @@ export async function warmEach(loaders: readonly (() => Promise<ComponentType>)[
   }
   for (const screen of screens) {
     do await whenIdle();
-    while (!(await warmUp(screen)));
+    while ((await warmUp(screen)) === 'interrupted');
   }
 }
