@@ -4,9 +4,11 @@
 // Run `npm run build` first, then `npm run bench`. Nothing here asserts; it only measures.
 //
 // Settings: BENCH_PORT (the app; the floor takes the next port), BENCH_RUNS (cold loads of each,
-// default 15), BENCH_ROUNDS (rounds through every screen for the heap, default 10), BENCH_FLOOR
-// (the floor's source folder, default ../shared/bench-floor beside the main checkout), BENCH_DIST
-// (the app's build folder, default dist: a kept copy lets two builds be compared).
+// default 15), BENCH_FRAME_LOADS (page loads for the frame figures, each opening every measured
+// screen, default 5), BENCH_ROUNDS (rounds through every screen for the heap, default 10),
+// BENCH_FLOOR (the floor's source folder, default ../shared/bench-floor beside the main
+// checkout), BENCH_DIST (the app's build folder, default dist: a kept copy lets two builds be
+// compared).
 
 /* global window, document, requestAnimationFrame, MutationObserver, XPathResult -- used in the page */
 import { spawn, spawnSync } from 'node:child_process';
@@ -24,6 +26,7 @@ const appPort = Number(process.env.BENCH_PORT ?? 4180);
 const floorPort = appPort + 1;
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
+const frameLoads = Number(process.env.BENCH_FRAME_LOADS ?? 5);
 /** The main checkout: a worktree's shared git folder sits inside it. */
 function mainCheckout() {
   const found = spawnSync('git', ['rev-parse', '--path-format=absolute', '--git-common-dir'], {
@@ -531,30 +534,50 @@ try {
   rows.push(['requests outside the app', outside.size, '', '']);
   keys.outside_requests = outside.size;
 
-  for (const [name, findOpener] of Object.entries(openers)) {
-    try {
-      const result = await openings(browser, name, findOpener);
-      rows.push([
-        `longest frame, first open / back of ${name}`,
-        `${round(result.first)} / ${round(result.firstBack)} ms`,
-        '',
-        '',
-      ]);
-      rows.push([
-        `longest frame, later opens / backs of ${name}`,
-        `${round(result.later)} / ${round(result.laterBack)} ms`,
-        '',
-        '',
-      ]);
-      const key = name.toLowerCase();
-      keys[`${key}_first_ms`] = round(result.first);
-      keys[`${key}_first_back_ms`] = round(result.firstBack);
-      keys[`${key}_later_ms`] = round(result.later);
-      keys[`${key}_later_back_ms`] = round(result.laterBack);
-    } catch (error) {
-      rows.push([`opening ${name}`, `not measured (${error.message.split('\n')[0]})`, '', '']);
+  // Each frame figure is the median over fresh page loads of the longest frame in each: one
+  // open of a screen varies by a hundred milliseconds or more on a shared machine.
+  const frames = Object.fromEntries(Object.keys(openers).map((name) => [name, []]));
+  const failures = {};
+  for (let load = 0; load < frameLoads; load++) {
+    for (const [name, findOpener] of Object.entries(openers)) {
+      try {
+        frames[name].push(await openings(browser, name, findOpener));
+      } catch (error) {
+        failures[name] = error.message.split('\n')[0];
+      }
     }
   }
+  for (const [name, results] of Object.entries(frames)) {
+    if (results.length === 0) {
+      rows.push([`opening ${name}`, `not measured (${failures[name]})`, '', '']);
+      continue;
+    }
+    const result = Object.fromEntries(
+      ['first', 'firstBack', 'later', 'laterBack'].map((field) => [
+        field,
+        median(results.map((one) => one[field])),
+      ]),
+    );
+    const of = results.length === 1 ? '' : `, median of ${results.length} loads`;
+    rows.push([
+      `longest frame, first open / back of ${name}${of}`,
+      `${round(result.first)} / ${round(result.firstBack)} ms`,
+      '',
+      '',
+    ]);
+    rows.push([
+      `longest frame, later opens / backs of ${name}${of}`,
+      `${round(result.later)} / ${round(result.laterBack)} ms`,
+      '',
+      '',
+    ]);
+    const key = name.toLowerCase();
+    keys[`${key}_first_ms`] = round(result.first);
+    keys[`${key}_first_back_ms`] = round(result.firstBack);
+    keys[`${key}_later_ms`] = round(result.later);
+    keys[`${key}_later_back_ms`] = round(result.laterBack);
+  }
+  keys.frame_loads = frameLoads;
 
   if (rounds > 0) {
     try {
