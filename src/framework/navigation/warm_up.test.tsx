@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { fireEvent } from '@testing-library/react';
 import Box from '@mui/material/Box';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { renderScreen } from '../../test/render';
 import { useNavigator } from './navigator_api';
 import { useRoute } from './route_context';
 import { warmEach, warmUp } from './warm_up';
@@ -68,6 +69,16 @@ describe('warmUp', () => {
     const renders = seen.renders.length;
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(seen.renders).toHaveLength(renders);
+  });
+
+  it('adds a noted rule that an open added meanwhile only once', async () => {
+    const Probe = probe('Opened meanwhile', 'rgb(13, 14, 15)');
+    const warming = warmUp(Probe);
+    // Committed out of sight; its rules wait for an idle moment, and the screen opens first.
+    await vi.waitFor(() => expect(seen.renders).toContain('Opened meanwhile'));
+    renderScreen(<Probe />);
+    await expect(warming).resolves.toBe('warmed');
+    expect(pageStyles().match(/rgb\(13, 14, 15\)/g)).toHaveLength(1);
   });
 
   it('skips a screen that throws, without a word on the console', async () => {
