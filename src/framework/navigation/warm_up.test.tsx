@@ -87,7 +87,7 @@ describe('warmUp', () => {
     expect(error.mock.calls).toEqual([]);
   });
 
-  it.each(['pointerdown', 'keydown'])(
+  it.each(['pointerdown', 'keydown', 'popstate'])(
     'drops the render at once on %s and answers that it has to go again',
     async (type) => {
       const warming = warmUp(probe('Interrupted', 'rgb(4, 5, 6)'));

@@ -27,7 +27,7 @@ import { NavigatorContext, RouteContext, type RouteInfo } from './route_context'
 const GIVE_UP_MS = 15_000;
 /** The longest run of noted rules added at once. */
 const INSERT_SLICE_MS = 8;
-const INPUT = ['pointerdown', 'keydown', 'wheel'] as const;
+const INPUT = ['pointerdown', 'keydown', 'wheel', 'popstate'] as const;
 
 // As the app hands it to its provider (see app.tsx): the same theme gives the same rules.
 const appTheme = { ...theme, vars: null };
@@ -60,7 +60,7 @@ class Skipped extends Component<{ onSkip: () => void; children: ReactNode }, { f
   }
 }
 
-/** How a warm-up ended: `interrupted` by a touch, click or key, and worth another go. */
+/** How a warm-up ended: `interrupted` by a touch, click, key or back, and worth another go. */
 export type WarmUpEnd = 'warmed' | 'skipped' | 'interrupted';
 
 /**
@@ -107,7 +107,7 @@ let detached: Document | null = null;
 
 /**
  * Renders `Screen` once where no one sees it, and drops the render once it has committed. A
- * touch, click or key before then drops it at once. A screen that throws, or whose render has
+ * touch, click, key or back before then drops it at once. A screen that throws, or whose render has
  * not committed in good time, is skipped.
  */
 export function warmUp(Screen: ComponentType): Promise<WarmUpEnd> {
