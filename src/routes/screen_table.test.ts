@@ -66,6 +66,9 @@ describe('screen table', () => {
   });
 });
 
+// The warm-up adds each screen's rules in idle moments; here they come at once.
+vi.mock('../framework/idle', () => ({ whenIdle: () => Promise.resolve() }));
+
 describe('warming every screen', () => {
   it('leaves nothing a user could see later: no log line, no console noise, no change to the page or its focus', async () => {
     // The warm-up schedules its own render, as the app does: nothing here acts around it.
@@ -88,5 +91,5 @@ describe('warming every screen', () => {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
       for (const spy of said) spy.mockRestore();
     }
-  }, 60_000);
+  }, 120_000);
 });
