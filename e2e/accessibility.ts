@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 /** Findings inside `within`, by default the top page of the navigation stack. */
 export async function violations(
   page: Page,
-  within = '[data-route-id]:not([inert])',
+  within = '[data-route-id]:not([aria-hidden])',
 ): Promise<string[]> {
   const results = await new AxeBuilder({ page })
     .disableRules(['color-contrast'])

@@ -40,7 +40,8 @@ test.describe('animation gallery', () => {
       const gallery = new AnimationsHarness(app);
       await gallery.open();
       await gallery.openKind(kind.row, kind.title);
-      expect(await gallery.cards()).toEqual(expectedCards);
+      // The cards below the fold come in a frame after the first screenful.
+      await expect.poll(() => gallery.cards()).toEqual(expectedCards);
 
       const logsBefore = app.logLines().length;
       await gallery.tapCurve('FastOutSlowIn');

@@ -168,6 +168,8 @@ test.describe('a screen opened directly never shows the home first', () => {
       await app.back();
       if (address === '/list/separated') await app.back();
       await expect(heading(page, 'Home')).toBeVisible();
+      // Once the leaving page has gone: a tap on it reaches nothing beneath.
+      await app.settle();
       expect((await rows()).homeRowFrames).toBeGreaterThan(0);
     });
   }

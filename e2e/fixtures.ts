@@ -141,7 +141,7 @@ export class AppHarness {
 
   /** The top page of the navigation stack. */
   topPage(): Locator {
-    return this.page.locator('[data-route-id]:not([inert])').last();
+    return this.page.locator('[data-route-id]:not([aria-hidden])').last();
   }
 }
 

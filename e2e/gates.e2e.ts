@@ -61,7 +61,7 @@ interface ContrastData {
 
 async function gateViolations(
   page: Page,
-  within = '[data-route-id]:not([inert])',
+  within = '[data-route-id]:not([aria-hidden])',
 ): Promise<string[]> {
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])

@@ -8,7 +8,7 @@ import { expect, test } from './fixtures';
 async function shortTouchAreas(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const REACH = 22;
-    const pages = document.querySelectorAll('[data-route-id]:not([inert])');
+    const pages = document.querySelectorAll('[data-route-id]:not([aria-hidden])');
     const top = pages[pages.length - 1];
     const selector =
       'button, a[href], [role="button"], [role="tab"], [role="link"], [role="menuitem"], ' +

@@ -1,7 +1,7 @@
 // Entry: takes the host shell's bridge before any outside script runs and shows the app; once
 // the page has loaded it registers the service worker, and once the home is idle it loads what
-// the home does not paint first: the frame's deferred parts, the other font weights, every
-// screen's chunk and the ad network.
+// the home does not paint first: the frame's deferred parts, the other font weights, the ad
+// network and every screen's chunk; then it renders each screen once out of sight.
 
 import './platform/host_shell';
 import { StrictMode } from 'react';
@@ -24,16 +24,17 @@ if (takeOver) takeOver(() => hydrateRoot(root, app));
 else createRoot(root).render(app);
 
 // The idle runner itself comes in its own small chunk.
-void import('./framework/idle').then(({ loaded, runWhenIdle }) => {
+void import('./framework/idle').then((idle) => {
   // The worker's registration is a chunk of its own too, and waits for the load event only, not
   // for an idle moment. Nothing outside the app's own files loads before then to hold it back.
-  void loaded()
+  void idle
+    .loaded()
     .then(() => import('./platform/service_worker'))
     .then((worker) => worker.registerServiceWorker());
-  runWhenIdle([
+  idle.runWhenIdle([
     loadDeferredParts,
     () => import('./framework/fonts_extra.css'),
     () => import('./platform/ad_network').then((network) => network.initializeAds()),
-    ...screenLoaders(),
+    () => import('./framework/navigation/warm_up').then((warm) => warm.warmEach(screenLoaders())),
   ]);
 });

@@ -6,8 +6,11 @@ type Task = () => unknown;
 
 /** A task starts only in an idle period with at least this much time left. */
 const MIN_IDLE_MS = 20;
-/** Quiet time after the last touch, click or key before a task starts. */
+/** Quiet time after the last touch, click, key or step back before a task starts. */
 const AFTER_INPUT_MS = 1000;
+/** What counts as input: a back (the browser's, or a host shell's, which goes through the
+ *  history) sets a page sliding, as a tap does, and gives no touch or key of its own. */
+const INPUT = ['pointerdown', 'keydown', 'wheel', 'popstate'] as const;
 
 let lastInput = -Infinity;
 
@@ -17,7 +20,8 @@ function busy(): boolean {
   return animations.some((animation) => animation.playState === 'running');
 }
 
-function nextIdle(): Promise<void> {
+/** Resolves in the next quiet idle period. */
+export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof window.requestIdleCallback !== 'function') {
       const retry = () => (busy() ? setTimeout(retry, 100) : resolve());
@@ -42,19 +46,19 @@ export function loaded(): Promise<void> {
 /** Runs the tasks in order, each in a quiet idle period of its own; a failing task is skipped. */
 export async function runWhenIdle(tasks: readonly Task[]): Promise<void> {
   const noteInput = () => (lastInput = performance.now());
-  for (const type of ['pointerdown', 'keydown', 'wheel'] as const) {
+  for (const type of INPUT) {
     window.addEventListener(type, noteInput, { capture: true, passive: true });
   }
   await loaded();
   for (const task of tasks) {
-    await nextIdle();
+    await whenIdle();
     try {
       await task();
     } catch {
       // Only a head start: whatever failed here loads again when it is needed.
     }
   }
-  for (const type of ['pointerdown', 'keydown', 'wheel'] as const) {
+  for (const type of INPUT) {
     window.removeEventListener(type, noteInput, { capture: true });
   }
 }

@@ -20,9 +20,12 @@ import Star from '@mui/icons-material/Star';
 import Toys from '@mui/icons-material/Toys';
 import Widgets from '@mui/icons-material/Widgets';
 import { LogoMark } from '../framework/logo_mark';
+import type { ScreenRoute } from '../framework/navigation/address';
+import type { ScaffoldKey } from '../framework/scaffold/scaffold';
 import { settings } from '../platform/settings';
 // The actions its entries start come with it.
-import './home_outward';
+import { invokeChannel, launchUrl } from './home_outward';
+import { drawerRoute, drawerScreens, type DrawerScreen } from './screen_table';
 
 const drawerIconColor = 'rgba(0, 0, 0, 0.87)';
 
@@ -41,10 +44,66 @@ const icons = {
 
 export type DrawerIcon = keyof typeof icons;
 
-export interface DrawerEntry {
+interface DrawerEntry {
   icon: DrawerIcon;
   label: string;
   onTap: () => void;
+}
+
+/** What the home lends its drawer. */
+export interface DrawerHome {
+  scaffoldKey: ScaffoldKey;
+  /** The home's delays: they outlive the drawer's contents, and go with the home. */
+  delay: (ms: number, action: () => void) => void;
+  /** The home's screen opener, so that a tap here and one on the home open one screen. */
+  open: (route: ScreenRoute, due?: Promise<unknown>) => Promise<void>;
+  /** Pops the drawer's entry; false once it has gone. */
+  closeDrawer: () => boolean;
+}
+
+function drawerEntries({ scaffoldKey, delay, open, closeDrawer }: DrawerHome): DrawerEntry[] {
+  const openFromDrawer = (entry: DrawerScreen) => {
+    // A second tap on the drawer as it closes finds it gone, and opens nothing more.
+    if (!closeDrawer()) return;
+    // The screen's code loads during the wait; the home list takes no tap meanwhile.
+    void open(drawerRoute(entry), new Promise<void>((resolve) => delay(350, resolve)));
+  };
+
+  const screenEntry = (entry: DrawerScreen): DrawerEntry => ({
+    icon: entry.icon,
+    label: entry.label,
+    onTap: () => openFromDrawer(entry),
+  });
+
+  const comingSoonSnackBar = (message: string) => {
+    closeDrawer();
+    delay(2000, () => scaffoldKey.current?.showSnackBar({ content: message, duration: 2000 }));
+  };
+
+  const openUrl = (url: string) => {
+    closeDrawer();
+    void launchUrl(url);
+  };
+
+  return [
+    screenEntry(drawerScreens.colorPalette),
+    screenEntry(drawerScreens.animations),
+    { icon: 'code', label: 'Code on Github', onTap: () => openUrl(settings.repositoryUrl) },
+    { icon: 'bubbleChart', label: 'Velmora', onTap: () => openUrl(settings.velmoraStoreUrl) },
+    screenEntry(drawerScreens.materialPalette),
+    { icon: 'widgets', label: 'Widgets', onTap: () => comingSoonSnackBar('Coming Soon') },
+    { icon: 'acUnit', label: 'Sample UIs', onTap: () => comingSoonSnackBar('Coming Soon') },
+    {
+      icon: 'share',
+      label: 'Share App',
+      onTap: () => {
+        closeDrawer();
+        void invokeChannel('share');
+      },
+    },
+    { icon: 'star', label: 'Rate Me', onTap: () => openUrl(settings.storeUrl) },
+    screenEntry(drawerScreens.about),
+  ];
 }
 
 function DrawerHeader({ onTap }: { onTap: () => void }) {
@@ -73,15 +132,15 @@ function DrawerHeader({ onTap }: { onTap: () => void }) {
   );
 }
 
-interface HomeDrawerProps {
-  entries: readonly DrawerEntry[];
-  onHeaderTap: () => void;
-}
-
-export function HomeDrawer({ entries, onHeaderTap }: HomeDrawerProps) {
+export function HomeDrawer({ home }: { home: DrawerHome }) {
+  const entries = drawerEntries(home);
+  const openToolkitHome = () => {
+    void launchUrl(settings.toolkitUrl);
+    home.closeDrawer();
+  };
   return (
     <Box component="nav" aria-label="Main" sx={{ overflowY: 'auto' }}>
-      <DrawerHeader onTap={onHeaderTap} />
+      <DrawerHeader onTap={openToolkitHome} />
       <List disablePadding>
         {entries.map((entry) => {
           const Icon = icons[entry.icon];

@@ -3,8 +3,10 @@
 
 import { debugPrint } from '../framework/log';
 import { MethodChannel, PlatformException } from '../platform/platform_channel';
+import { settings } from '../platform/settings';
+import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
 
-export { canLaunchUrl, launchUrl } from '../platform/url_launcher';
+export { canLaunchUrl, launchUrl };
 
 const platform = new MethodChannel('com.quorvane/android');
 
@@ -15,5 +17,20 @@ export async function invokeChannel(method: string): Promise<void> {
   } catch (error) {
     if (!(error instanceof PlatformException)) throw error;
     debugPrint(error.toString());
+  }
+}
+
+/** What the home's overflow menu does with the item chosen; `notInstalled` when no app can help. */
+export async function homeMenuAction(value: string, notInstalled: () => void): Promise<void> {
+  switch (value) {
+    case 'WhatsApp Help': {
+      const url = `whatsapp://send?phone=${settings.whatsappHelpNumber}`;
+      if (await canLaunchUrl(url)) void launchUrl(url);
+      else notInstalled();
+      break;
+    }
+    case 'Feedback':
+      void invokeChannel('sendEmail');
+      break;
   }
 }

@@ -17,20 +17,16 @@ import { useFloatingSnapAppBar } from '../framework/scaffold/floating_app_bar';
 import { deferredPart } from '../framework/deferred';
 import { inkSx } from '../framework/gestures/ink';
 import { debugPrint } from '../framework/log';
-import {
-  useNavigator,
-  useScreenOpener,
-  type NavigatorApi,
-} from '../framework/navigation/navigator_api';
+import { useNavigator, useScreenOpener } from '../framework/navigation/navigator_api';
 import { PopupMenuButton } from '../framework/scaffold/popup_menu';
 import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold/scaffold';
 import { useDelays } from '../framework/navigation/timers';
 import { homeData, type HomeData } from '../models/home_data';
 import { AdSize, BannerAd } from '../platform/ads';
 import { settings } from '../platform/settings';
-import type { DrawerEntry } from './home_drawer';
+import type { DrawerHome } from './home_drawer';
 import { homeDrawer, homeOutward } from './home_drawer_source';
-import { catalogRoute, drawerRoute, drawerScreens, type DrawerScreen } from './screen_table';
+import { catalogRoute } from './screen_table';
 
 const HomeDrawer = deferredPart(homeDrawer, (drawer) => drawer.HomeDrawer);
 
@@ -47,10 +43,11 @@ const rowItem = {
 } as const;
 const rowInk = inkSx({ splash: 'rgba(0, 0, 0, 0.12)', highlight: 'rgba(0, 0, 0, 0.12)' });
 
-/** Already at hand when a drawer entry or a menu item is tapped: both load it. */
+/** Already at hand when a menu item is tapped: the menu loads it as it opens. */
 const outward = () => homeOutward.load();
 
-function useHomeActions(scaffoldKey: ScaffoldKey, navigator: NavigatorApi) {
+function useHomeActions(scaffoldKey: ScaffoldKey) {
+  const navigator = useNavigator();
   const delay = useDelays();
   const open = useScreenOpener();
 
@@ -60,83 +57,19 @@ function useHomeActions(scaffoldKey: ScaffoldKey, navigator: NavigatorApi) {
     if (route) await open(route);
   };
 
-  const closeDrawer = () => navigator.pop();
+  const handleClick = (value: string) =>
+    outward().then((actions) =>
+      actions.homeMenuAction(value, () =>
+        delay(2000, () =>
+          scaffoldKey.current?.showSnackBar({ content: 'Whatsapp not installed!', duration: 2000 }),
+        ),
+      ),
+    );
 
-  const openFromDrawer = (entry: DrawerScreen) => {
-    // A second tap on the drawer as it closes finds it gone, and opens nothing more.
-    if (!closeDrawer()) return;
-    // The screen's code loads during the wait; the home list takes no tap meanwhile.
-    void open(drawerRoute(entry), new Promise<void>((resolve) => delay(350, resolve)));
-  };
-
-  const drawerScreenEntry = (entry: DrawerScreen): DrawerEntry => ({
-    icon: entry.icon,
-    label: entry.label,
-    onTap: () => openFromDrawer(entry),
-  });
-
-  const comingSoonSnackBar = (message: string) => {
-    closeDrawer();
-    delay(2000, () => scaffoldKey.current?.showSnackBar({ content: message, duration: 2000 }));
-  };
-
-  const openUrl = (url: string) => {
-    closeDrawer();
-    void outward().then((actions) => actions.launchUrl(url));
-  };
-
-  const share = () => outward().then((actions) => actions.invokeChannel('share'));
-  const sendEmail = () => outward().then((actions) => actions.invokeChannel('sendEmail'));
-
-  const handleClick = async (value: string) => {
-    switch (value) {
-      case 'WhatsApp Help': {
-        const url = `whatsapp://send?phone=${settings.whatsappHelpNumber}`;
-        const { canLaunchUrl, launchUrl } = await outward();
-        if (await canLaunchUrl(url)) {
-          void launchUrl(url);
-        } else {
-          delay(2000, () =>
-            scaffoldKey.current?.showSnackBar({
-              content: 'Whatsapp not installed!',
-              duration: 2000,
-            }),
-          );
-        }
-        break;
-      }
-      case 'Feedback':
-        void sendEmail();
-        break;
-    }
-  };
-
-  const drawerEntries: DrawerEntry[] = [
-    drawerScreenEntry(drawerScreens.colorPalette),
-    drawerScreenEntry(drawerScreens.animations),
-    { icon: 'code', label: 'Code on Github', onTap: () => openUrl(settings.repositoryUrl) },
-    { icon: 'bubbleChart', label: 'Velmora', onTap: () => openUrl(settings.velmoraStoreUrl) },
-    drawerScreenEntry(drawerScreens.materialPalette),
-    { icon: 'widgets', label: 'Widgets', onTap: () => comingSoonSnackBar('Coming Soon') },
-    { icon: 'acUnit', label: 'Sample UIs', onTap: () => comingSoonSnackBar('Coming Soon') },
-    {
-      icon: 'share',
-      label: 'Share App',
-      onTap: () => {
-        closeDrawer();
-        void share();
-      },
-    },
-    { icon: 'star', label: 'Rate Me', onTap: () => openUrl(settings.storeUrl) },
-    drawerScreenEntry(drawerScreens.about),
-  ];
-
-  const openToolkitHome = () => {
-    void outward().then((actions) => actions.launchUrl(settings.toolkitUrl));
-    closeDrawer();
-  };
-
-  return { openScreen, handleClick, drawerEntries, openToolkitHome };
+  // The drawer's own entries and what they do come with its chunk; the home lends it the
+  // screen opener (one tap, one screen from the home and its drawer alike) and its delays.
+  const drawer: DrawerHome = { scaffoldKey, delay, open, closeDrawer: navigator.pop };
+  return { openScreen, handleClick, drawer };
 }
 
 function HomeRow({ data, onTap }: { data: HomeData; onTap: () => void }) {
@@ -183,18 +116,12 @@ function HomeRow({ data, onTap }: { data: HomeData; onTap: () => void }) {
 
 export function HomeSliverScreen() {
   const [scaffoldKey] = useState(createScaffoldKey);
-  const navigator = useNavigator();
-  const { openScreen, handleClick, drawerEntries, openToolkitHome } = useHomeActions(
-    scaffoldKey,
-    navigator,
-  );
+  const { openScreen, handleClick, drawer } = useHomeActions(scaffoldKey);
   const scrollRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLDivElement>(null);
   useFloatingSnapAppBar(scrollRef, barRef, TOOLBAR_HEIGHT);
 
-  const drawerItems = (
-    <HomeDrawer.Part need entries={drawerEntries} onHeaderTap={openToolkitHome} />
-  );
+  const drawerItems = <HomeDrawer.Part need home={drawer} />;
 
   const getList = () => [
     <Box component="li" key="ad" sx={{ ...rowItem, display: 'block' }}>

@@ -1,8 +1,15 @@
 import { isValidElement, type ReactElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenRoute } from '../framework/navigation/address';
+import { warmUp } from '../framework/navigation/warm_up';
 import { homeData } from '../models/home_data';
-import { catalogRoute, catalogScreens, resolveScreens, topRoutes } from './screen_table';
+import {
+  catalogRoute,
+  catalogScreens,
+  resolveScreens,
+  screenLoaders,
+  topRoutes,
+} from './screen_table';
 
 /** Every route beneath `routes`, with its address. */
 async function everyRoute(
@@ -57,4 +64,32 @@ describe('screen table', () => {
       ).toEqual(segments);
     }
   });
+});
+
+// The warm-up adds each screen's rules in idle moments; here they come at once.
+vi.mock('../framework/idle', () => ({ whenIdle: () => Promise.resolve() }));
+
+describe('warming every screen', () => {
+  it('leaves nothing a user could see later: no log line, no console noise, no change to the page or its focus', async () => {
+    // The warm-up schedules its own render, as the app does: nothing here acts around it.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const said = (['log', 'info', 'warn', 'error'] as const).map((kind) =>
+      vi.spyOn(console, kind).mockImplementation(() => {}),
+    );
+    const body = document.body.innerHTML;
+    const focused = document.activeElement;
+    try {
+      for (const load of screenLoaders()) {
+        const screen = await load();
+        await expect(warmUp(screen), screen.name).resolves.toBe('warmed');
+      }
+      for (const spy of said) expect(spy.mock.calls).toEqual([]);
+      expect(document.body.innerHTML).toBe(body);
+      expect(document.activeElement).toBe(focused);
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      for (const spy of said) spy.mockRestore();
+    }
+  }, 120_000);
 });

@@ -208,6 +208,6 @@ export const topRoutes: readonly ScreenRoute[] = [
 export const resolveScreens: AddressResolver = (segments) => resolveAddress(segments, topRoutes);
 
 /** Loaders of every screen's chunk, to fetch them ahead of the first open. */
-export function screenLoaders(): (() => Promise<unknown>)[] {
+export function screenLoaders(): (() => Promise<ComponentType>)[] {
   return [...catalogScreens, ...Object.values(drawerScreens)].map((source) => source.load);
 }

@@ -71,14 +71,11 @@ export function Navigator({ home, history, resolve, hostBack }: NavigatorProps) 
             instant={page.instant}
             exiting={page.exiting}
             covered={index < topActive}
-            hidden={hidden || restoring}
+            hidden={hidden}
+            restoring={restoring}
             onExited={onExited}
+            onSettled={markSettled}
           >
-            <SettleWatcher
-              id={entry.id}
-              duration={page.instant ? 0 : spec.transition.duration}
-              onSettled={markSettled}
-            />
             <ScreenErrorBoundary onBack={entry.id === 0 ? undefined : popScreen}>
               {spec.element}
             </ScreenErrorBoundary>
@@ -87,21 +84,4 @@ export function Navigator({ home, history, resolve, hostBack }: NavigatorProps) 
       })}
     </NavigatorContext.Provider>
   );
-}
-
-function SettleWatcher({
-  id,
-  duration,
-  onSettled,
-}: {
-  id: number;
-  duration: number;
-  onSettled: (id: number) => void;
-}) {
-  useEffect(() => {
-    if (id === 0) return;
-    const timer = setTimeout(() => onSettled(id), duration);
-    return () => clearTimeout(timer);
-  }, [id, duration, onSettled]);
-  return null;
 }

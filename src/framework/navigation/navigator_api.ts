@@ -38,10 +38,19 @@ export function useForeignHistoryEntries(): (count: number) => void {
 }
 
 /**
+ * Resolves in a task after the next frame. A push whose code comes in a promise waits for
+ * it, so that the frame that answers the tap (its ink, the focus it moves) is drawn first,
+ * and the push's render and the slide's start come in frames of their own.
+ */
+function afterNextFrame(): Promise<void> {
+  // A page out of sight draws no frames: the push waits until it is in sight again.
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/**
  * Opens a screen from this page: one tap, one screen. From the tap until the screen is
- * pushed (its code may take a while to arrive, and `due` may hold the push back),
- * further opens from the same page are ignored, and so is an open from a page that is
- * not on top.
+ * pushed (after the tap's frame, once its code has arrived and `due` has come), further
+ * opens from the same page are ignored, and so is an open from a page that is not on top.
  */
 export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) => Promise<void> {
   const controller = useController();
@@ -51,7 +60,7 @@ export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) 
     async function open(route: ScreenRoute, due?: Promise<unknown>): Promise<void> {
       if (opening.current || controller.topEntry().id !== id) return;
       const built = route.build();
-      // A screen whose code is at hand opens within the tap itself.
+      // A screen whose code is at hand (a chooser's row) opens within the tap itself.
       if (!due && !(built instanceof Promise)) {
         controller.push(screenPageRoute(route, built));
         return;
@@ -59,7 +68,7 @@ export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) 
       opening.current = true;
       let element: ReactNode;
       try {
-        [element] = await Promise.all([built, due]);
+        [element] = await Promise.all([built, due, afterNextFrame()]);
       } catch {
         // Its code could not be fetched (offline before the cache was ready, a deploy in
         // between): say so, and let the user try again.

@@ -1,5 +1,13 @@
 // One page of the stack: its own layer, its push and pop transitions, and the focus
 // moving into it and back.
+//
+// A page beneath the top one, or on its way out, takes no tap, no focus and nothing from a
+// screen reader. None of that restyles the page: its controls are covered by a shield, focus
+// is moved out of it and turned away, and it is hidden from assistive technology. `inert`
+// or an inherited style would restyle every element of the page in the frame that starts a
+// slide. Once a page is covered by a settled one, its contents are skipped by
+// content-visibility: the browser keeps their styles and layout, so showing them again on
+// back costs a paint.
 
 import {
   startTransition,
@@ -8,6 +16,8 @@ import {
   useMemo,
   useRef,
   useState,
+  type FocusEvent,
+  type MouseEvent,
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
@@ -21,10 +31,24 @@ export interface PageHostProps {
   instant: boolean;
   exiting: boolean;
   covered: boolean;
+  /** Under a page that has fully come in. */
   hidden: boolean;
+  /** Not shown at all: the stack is being rebuilt from an address. */
+  restoring: boolean;
   onExited: (id: number) => void;
+  /** Called once the page has fully come in. */
+  onSettled: (id: number) => void;
   children: ReactNode;
 }
+
+// Above everything the page draws, so that a tap on the page reaches none of it.
+const shieldStyle = { position: 'absolute', inset: 0, zIndex: 2147483647 } as const;
+
+/** A press on the shield leaves focus where it is. */
+const keepFocus = (event: MouseEvent) => event.preventDefault();
+
+/** Focus that reaches a covered or leaving page (a Tab during a slide) is let go again. */
+const turnAway = (event: FocusEvent) => (event.target as HTMLElement).blur();
 
 const canAnimate = () => typeof HTMLElement !== 'undefined' && 'animate' in HTMLElement.prototype;
 
@@ -35,9 +59,12 @@ export function PageHost({
   exiting,
   covered,
   hidden,
+  restoring,
   onExited,
+  onSettled,
   children,
 }: PageHostProps) {
+  const guarded = covered || exiting;
   const ref = useRef<HTMLDivElement>(null);
   const animation = useRef<Animation | null>(null);
   const routeInfo = useMemo(() => ({ id, canPop: id !== 0, popped: exiting }), [id, exiting]);
@@ -88,9 +115,15 @@ export function PageHost({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  useEffect(() => {
+    if (id === 0) return;
+    const timer = setTimeout(() => onSettled(id), instant ? 0 : transition.duration);
+    return () => clearTimeout(timer);
+  }, [id, instant, transition, onSettled]);
+
   // Keyboard and screen-reader focus moves into a new page once it has slid in (moving it
   // sooner would make the slide's first frame bring style and layout up to date for it), and
-  // back to where it was on the page beneath once this one has gone.
+  // back to where it was on the page beneath as soon as this one starts to leave.
   // The first page has no opener, and is the one page rendered where there is no document.
   const [opener] = useState(() =>
     id !== 0 && document.activeElement instanceof HTMLElement ? document.activeElement : null,
@@ -111,9 +144,26 @@ export function PageHost({
     }
     return () => {
       live = false;
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
+      // Taken off the stack without leaving first: focus went with its elements.
+      if (opener?.isConnected && document.activeElement === document.body) {
+        opener.focus({ preventScroll: true });
+      }
     };
   }, [id, opener]);
+
+  // Focus leaves a page as it is covered or starts to leave, before it is hidden from
+  // assistive technology (focus inside a hidden page is an error the browser reports).
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!guarded || !element) return;
+    const focused = document.activeElement as HTMLElement | null;
+    const inside = element.contains(focused);
+    if (exiting && opener?.isConnected && (inside || focused === document.body)) {
+      opener.focus({ preventScroll: true });
+    } else if (inside) {
+      focused?.blur();
+    }
+  }, [guarded, exiting, opener]);
 
   useEffect(() => {
     if (!exiting) return;
@@ -150,8 +200,8 @@ export function PageHost({
         ref={ref}
         data-route-id={id}
         tabIndex={-1}
-        inert={covered || exiting}
-        aria-hidden={covered || exiting ? true : undefined}
+        aria-hidden={guarded || hidden || restoring ? true : undefined}
+        onFocus={guarded ? turnAway : undefined}
         sx={{
           position: 'absolute',
           inset: 0,
@@ -160,12 +210,14 @@ export function PageHost({
           isolation: 'isolate',
           overflow: 'hidden',
           bgcolor: 'background.default',
-          visibility: hidden ? 'hidden' : 'visible',
-          pointerEvents: exiting ? 'none' : undefined,
+          contentVisibility: hidden ? 'hidden' : undefined,
+          // Not even the page's own box, which a tap would find.
+          visibility: restoring ? 'hidden' : undefined,
           outline: 'none',
         }}
       >
         {contentShown ? children : null}
+        {guarded && <span data-page-shield onMouseDown={keepFocus} style={shieldStyle} />}
       </Box>
     </RouteContext.Provider>
   );
