@@ -9,7 +9,7 @@ import { AppNotices } from './framework/app_notices';
 import { RootErrorBoundary } from './framework/error_boundary';
 import type { HistoryAdapter } from './framework/navigation/history';
 import { Navigator } from './framework/navigation/navigator';
-import { theme } from './framework/theme';
+import { plainTheme, theme } from './framework/theme';
 import { setBackHandler } from './platform/host_shell';
 import { HomeSliverScreen } from './routes/home_sliver';
 import { resolveScreens } from './routes/screen_table';
@@ -28,11 +28,9 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
     document.title = appTitle;
     document.documentElement.lang = appLocale;
   }, []);
-  // The theme has no CSS variables: the toolkit's provider would hand it, `vars` cleared, to this
-  // plain one anyway; naming it directly keeps the CSS-variable machinery out of the home chunk.
-  const plainTheme = useMemo(() => ({ ...appTheme, vars: null }), [appTheme]);
+  const providedTheme = useMemo(() => plainTheme(appTheme), [appTheme]);
   return (
-    <ThemeProvider theme={plainTheme}>
+    <ThemeProvider theme={providedTheme}>
       <CssBaseline />
       <Box
         id="app-frame"

@@ -10,7 +10,7 @@ const MIN_IDLE_MS = 20;
 const AFTER_INPUT_MS = 1000;
 /** What counts as input: a back (the browser's, or a host shell's, which goes through the
  *  history) sets a page sliding, as a tap does, and gives no touch or key of its own. */
-const INPUT = ['pointerdown', 'keydown', 'wheel', 'popstate'] as const;
+export const INPUT_EVENTS = ['pointerdown', 'keydown', 'wheel', 'popstate'] as const;
 
 let lastInput = -Infinity;
 
@@ -46,7 +46,7 @@ export function loaded(): Promise<void> {
 /** Runs the tasks in order, each in a quiet idle period of its own; a failing task is skipped. */
 export async function runWhenIdle(tasks: readonly Task[]): Promise<void> {
   const noteInput = () => (lastInput = performance.now());
-  for (const type of INPUT) {
+  for (const type of INPUT_EVENTS) {
     window.addEventListener(type, noteInput, { capture: true, passive: true });
   }
   await loaded();
@@ -58,7 +58,7 @@ export async function runWhenIdle(tasks: readonly Task[]): Promise<void> {
       // Only a head start: whatever failed here loads again when it is needed.
     }
   }
-  for (const type of INPUT) {
+  for (const type of INPUT_EVENTS) {
     window.removeEventListener(type, noteInput, { capture: true });
   }
 }

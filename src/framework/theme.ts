@@ -2,7 +2,7 @@
 // Everything else follows the toolkit's phone defaults: the type scale's overline and a
 // 48 x 48 touch area around every small control.
 
-import { createTheme, type CSSObject } from '@mui/material/styles';
+import { createTheme, type CSSObject, type Theme } from '@mui/material/styles';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 
 export const fontFamily = '"OpenSans", "Open Sans", Roboto, Arial, sans-serif';
@@ -111,3 +111,11 @@ export const theme = createTheme({
     },
   },
 });
+
+/**
+ * The theme as the app hands it to the plain provider: the toolkit's own provider would clear
+ * `vars` anyway, and naming the plain one keeps the CSS-variable machinery out of the home.
+ */
+export function plainTheme(given: Theme) {
+  return { ...given, vars: null };
+}

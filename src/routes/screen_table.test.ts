@@ -67,7 +67,10 @@ describe('screen table', () => {
 });
 
 // The warm-up adds each screen's rules in idle moments; here they come at once.
-vi.mock('../framework/idle', () => ({ whenIdle: () => Promise.resolve() }));
+vi.mock('../framework/idle', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../framework/idle')>()),
+  whenIdle: () => Promise.resolve(),
+}));
 
 describe('warming every screen', () => {
   it('leaves nothing a user could see later: no log line, no console noise, no change to the page or its focus', async () => {

@@ -17,8 +17,8 @@ import { createRoot } from 'react-dom/client';
 import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider, __unsafe_useEmotionCache as useEmotionCache } from '@emotion/react';
 import { ThemeProvider } from '@mui/system';
-import { whenIdle } from '../idle';
-import { theme } from '../theme';
+import { INPUT_EVENTS, whenIdle } from '../idle';
+import { plainTheme, theme } from '../theme';
 import type { HistoryAdapter } from './history';
 import { NavigatorController } from './navigator_controller';
 import { NavigatorContext, RouteContext, type RouteInfo } from './route_context';
@@ -27,10 +27,9 @@ import { NavigatorContext, RouteContext, type RouteInfo } from './route_context'
 const GIVE_UP_MS = 15_000;
 /** The longest run of noted rules added at once. */
 const INSERT_SLICE_MS = 8;
-const INPUT = ['pointerdown', 'keydown', 'wheel', 'popstate'] as const;
 
-// As the app hands it to its provider (see app.tsx): the same theme gives the same rules.
-const appTheme = { ...theme, vars: null };
+// As the app hands it to its provider: the same theme gives the same rules.
+const appTheme = plainTheme(theme);
 /** The page a warmed screen takes itself to be on: never the top one of its navigator. */
 const warmRoute: RouteInfo = { id: -1, canPop: true, popped: false };
 
@@ -122,7 +121,7 @@ export function warmUp(Screen: ComponentType): Promise<WarmUpEnd> {
       over = true;
       observer.disconnect();
       clearTimeout(giveUp);
-      for (const type of INPUT) window.removeEventListener(type, end, { capture: true });
+      for (const type of INPUT_EVENTS) window.removeEventListener(type, end, { capture: true });
       root.unmount();
       resolve(ending);
     };
@@ -137,7 +136,7 @@ export function warmUp(Screen: ComponentType): Promise<WarmUpEnd> {
     // Whatever throws ends the warm-up, without a word on the console.
     const root = createRoot(container, { onUncaughtError: skip, onCaughtError: skip });
     const giveUp = setTimeout(skip, GIVE_UP_MS);
-    for (const type of INPUT) {
+    for (const type of INPUT_EVENTS) {
       window.addEventListener(type, end, { capture: true, passive: true });
     }
     root.render(
