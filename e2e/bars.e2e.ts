@@ -6,7 +6,7 @@ import {
   isInViewport,
   overlaysGone,
   paintsAt,
-  sampleBottomEdge,
+  recordBottomEdge,
   settleMotion,
 } from './bars_harness';
 import { drag } from './gestures';
@@ -142,12 +142,14 @@ test.describe('sliver app bar', () => {
 
     await toEnd(page);
     expect(await visibleExtent(page)).toBe(0);
+    const stop = await recordBottomEdge(bar(page));
     await nudgeTowardsStart(page, 60, 400);
-    // It glides the rest of the way in over several frames, not in one jump.
-    const path = await sampleBottomEdge(bar(page), 600);
+    await settleMotion(page, bar(page));
+    // It glides the rest of the way in over several frames, not in one jump. The finger alone
+    // brings at most its 60 px, so an edge further down was drawn by the glide.
+    const path = await stop();
     const between = path.filter((bottom) => bottom > 60 && bottom < 215);
     expect(between.length, `bottom edge per frame: ${path.join(' ')}`).toBeGreaterThan(0);
-    await settleMotion(page, bar(page));
     expect(await box(bar(page))).toMatchObject({ y: 0, height: 220 });
     await expect(page.getByText('Item 19', { exact: true })).toBeInViewport();
 

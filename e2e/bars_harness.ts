@@ -61,20 +61,27 @@ export async function isInViewport(locator: Locator): Promise<boolean> {
   );
 }
 
-/** The bottom edge of an element, sampled at every frame for a while. */
-export async function sampleBottomEdge(locator: Locator, ms: number): Promise<number[]> {
-  return locator.evaluate(
-    (element, duration) =>
-      new Promise<number[]>((done) => {
-        const samples: number[] = [];
-        const start = performance.now();
-        const sample = (now: number) => {
-          samples.push(Math.round(element.getBoundingClientRect().bottom));
-          if (now - start < duration) requestAnimationFrame(sample);
-          else done(samples);
-        };
-        requestAnimationFrame(sample);
-      }),
-    ms,
-  );
+/**
+ * Records the bottom edge of an element at every frame from now until the returned stop is
+ * called. Started before a gesture, it keeps a motion that a busy machine's slow driver would
+ * otherwise only see after it has ended.
+ */
+export async function recordBottomEdge(locator: Locator): Promise<() => Promise<number[]>> {
+  const handle = await locator.evaluateHandle((element) => {
+    const recording = { samples: [] as number[], running: true };
+    const sample = () => {
+      recording.samples.push(Math.round(element.getBoundingClientRect().bottom));
+      if (recording.running) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+    return recording;
+  });
+  return async () => {
+    const samples = await handle.evaluate((recording) => {
+      recording.running = false;
+      return recording.samples;
+    });
+    await handle.dispose();
+    return samples;
+  };
 }

@@ -151,14 +151,15 @@ test.describe('a screen opened directly never shows the home first', () => {
       await delayScripts(page, 400);
       const rows = await watchHomeRows(page);
       await page.goto(address);
-      await expect(heading(page, title)).toBeInViewport();
+      // Every script comes late on purpose, and a screen's code comes after the app's.
+      await expect(heading(page, title)).toBeInViewport({ timeout: 15_000 });
       await app.settle();
       let watched = await rows();
       expect(watched.frames).toBeGreaterThan(5);
       expect(watched.homeRowFrames).toBe(0);
 
       await page.reload();
-      await expect(heading(page, title)).toBeInViewport();
+      await expect(heading(page, title)).toBeInViewport({ timeout: 15_000 });
       await app.settle();
       watched = await rows();
       expect(watched.frames).toBeGreaterThan(5);
