@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { inkOf } from './actions_harness';
 import { expect, test, type AppHarness } from './fixtures';
+import { Finger } from './gestures';
 
 /** Every style rule the page holds. */
 const ruleCount = (page: Page) =>
@@ -30,9 +32,10 @@ const looks = (page: Page) =>
   });
 
 /** Opens Buttons from the home; answers how many rules that added and how it looks. */
-async function openButtons(app: AppHarness, page: Page) {
+async function openButtons(app: AppHarness, page: Page, tap = () => app.openDemo('Buttons')) {
   const before = await ruleCount(page);
-  await app.openDemo('Buttons');
+  await tap();
+  await expect(page.getByRole('heading', { name: 'Buttons', level: 1 })).toBeInViewport();
   await app.settleTopPage();
   return { added: (await ruleCount(page)) - before, looks: await looks(page) };
 }
@@ -64,7 +67,19 @@ test('a screen warmed while the home is idle opens, looks and behaves as one ope
   await expect(page.getByRole('heading', { name: 'Buttons' })).toHaveCount(0);
   await expect(page.locator('[data-route-id]')).toHaveCount(1);
 
-  const warm = await openButtons(app, page);
+  // The page's first tap, after the idle one played out of sight: its row shows the ink a
+  // press gives while the finger is down, and opens Buttons as it is lifted.
+  const warm = await openButtons(app, page, async () => {
+    const row = app.row('Buttons');
+    const finger = await Finger.downOn(page, row);
+    await expect.poll(async () => (await inkOf(row)).splash).not.toBeNull();
+    expect(await inkOf(row)).toMatchObject({
+      splash: 'rgba(0, 0, 0, 0.12)',
+      highlight: { color: 'rgba(0, 0, 0, 0.12)' },
+      overflow: 'hidden',
+    });
+    await finger.up();
+  });
   expect(warm.looks).toEqual(cold.looks);
   // Its rules were in before it opened: it adds only what its drawn state alone asks for.
   expect(warm.added).toBeLessThan(cold.added / 5);
