@@ -1,7 +1,8 @@
 // Entry: takes the host shell's bridge before any outside script runs and shows the app; once
 // the page has loaded it registers the service worker, and once the home is idle it loads what
 // the home does not paint first: the frame's deferred parts, the other font weights, the ad
-// network and every screen's chunk; then it renders each screen once out of sight.
+// network and every screen's chunk; then it plays a first tap and renders each screen once, out
+// of sight.
 
 import './platform/host_shell';
 import { StrictMode } from 'react';

@@ -10,9 +10,19 @@ const MIN_IDLE_MS = 20;
 const AFTER_INPUT_MS = 1000;
 /** What counts as input: a back (the browser's, or a host shell's, which goes through the
  *  history) sets a page sliding, as a tap does, and gives no touch or key of its own. */
-export const INPUT_EVENTS = ['pointerdown', 'keydown', 'wheel', 'popstate'] as const;
+const INPUT_EVENTS = ['pointerdown', 'keydown', 'wheel', 'popstate'] as const;
 
 let lastInput = -Infinity;
+
+/** Calls `then` at each touch, click, key or back; answers how to stop listening. */
+export function onInput(then: () => void): () => void {
+  for (const type of INPUT_EVENTS) {
+    window.addEventListener(type, then, { capture: true, passive: true });
+  }
+  return () => {
+    for (const type of INPUT_EVENTS) window.removeEventListener(type, then, { capture: true });
+  };
+}
 
 function busy(): boolean {
   if (performance.now() - lastInput < AFTER_INPUT_MS) return true;
@@ -45,10 +55,7 @@ export function loaded(): Promise<void> {
 
 /** Runs the tasks in order, each in a quiet idle period of its own; a failing task is skipped. */
 export async function runWhenIdle(tasks: readonly Task[]): Promise<void> {
-  const noteInput = () => (lastInput = performance.now());
-  for (const type of INPUT_EVENTS) {
-    window.addEventListener(type, noteInput, { capture: true, passive: true });
-  }
+  const stopListening = onInput(() => (lastInput = performance.now()));
   await loaded();
   for (const task of tasks) {
     await whenIdle();
@@ -58,7 +65,5 @@ export async function runWhenIdle(tasks: readonly Task[]): Promise<void> {
       // Only a head start: whatever failed here loads again when it is needed.
     }
   }
-  for (const type of INPUT_EVENTS) {
-    window.removeEventListener(type, noteInput, { capture: true });
-  }
+  stopListening();
 }

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ScreenRoute } from '../framework/navigation/address';
 import { warmUp } from '../framework/navigation/warm_up';
 import { homeData } from '../models/home_data';
+import { setActEnvironment } from '../test/render';
 import {
   catalogRoute,
   catalogScreens,
@@ -75,8 +76,7 @@ vi.mock('../framework/idle', async (importOriginal) => ({
 describe('warming every screen', () => {
   it('leaves nothing a user could see later: no log line, no console noise, no change to the page or its focus', async () => {
     // The warm-up schedules its own render, as the app does: nothing here acts around it.
-    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    setActEnvironment(false);
     const said = (['log', 'info', 'warn', 'error'] as const).map((kind) =>
       vi.spyOn(console, kind).mockImplementation(() => {}),
     );
@@ -91,7 +91,7 @@ describe('warming every screen', () => {
       expect(document.body.innerHTML).toBe(body);
       expect(document.activeElement).toBe(focused);
     } finally {
-      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      setActEnvironment(true);
       for (const spy of said) spy.mockRestore();
     }
   }, 120_000);

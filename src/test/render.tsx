@@ -3,7 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { expect, vi } from 'vitest';
+import { afterAll, beforeAll, expect, vi } from 'vitest';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { MyMaterialApp } from '../app';
@@ -112,4 +112,20 @@ export async function expectPressesChangeNothing(
   } finally {
     log.restore();
   }
+}
+
+/** Tells React whether a test acts around its updates. */
+export function setActEnvironment(on: boolean): void {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = on;
+}
+
+/** For a file whose code schedules its own renders, as the app does at idle: no test acts around them. */
+export function rendersOutsideAct(): void {
+  beforeAll(() => setActEnvironment(false));
+  afterAll(() => setActEnvironment(true));
+}
+
+/** Every rule the styling library has put in the page, as text. */
+export function pageStyles(): string {
+  return [...document.querySelectorAll('style')].map((style) => style.textContent).join('\n');
 }

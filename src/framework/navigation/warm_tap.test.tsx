@@ -1,24 +1,14 @@
 // The warm tap in a file of its own: any other warm-up here would have drawn a ripple first.
 import { fireEvent, screen } from '@testing-library/react';
 import ListItemButton from '@mui/material/ListItemButton';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../test/render';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageStyles, renderScreen, rendersOutsideAct } from '../../test/render';
 import { warmTap } from './warm_up';
 
-// The warm tap schedules its own steps, at idle, as the app does: no test acts around it.
-const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-beforeAll(() => {
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-});
-afterAll(() => {
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-});
+rendersOutsideAct();
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-const pageStyles = () =>
-  [...document.querySelectorAll('style')].map((style) => style.textContent).join('\n');
 
 describe('warmTap', () => {
   it('is given up at once by a touch: no press is played', async () => {

@@ -1,22 +1,15 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { fireEvent } from '@testing-library/react';
 import Box from '@mui/material/Box';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { renderScreen } from '../../test/render';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageStyles, renderScreen, rendersOutsideAct } from '../../test/render';
 import { useNavigator } from './navigator_api';
 import { useRoute } from './route_context';
 import { warmEach, warmUp } from './warm_up';
 
 const seen = { renders: [] as string[], effects: 0 };
 
-// The warm-up schedules its own render, at idle, as the app does: no test acts around it.
-const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-beforeAll(() => {
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-});
-afterAll(() => {
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
-});
+rendersOutsideAct();
 
 afterEach(() => {
   seen.renders = [];
@@ -47,9 +40,6 @@ function probe(name: string, color: string) {
 function Broken(): never {
   throw new Error('not today');
 }
-
-const pageStyles = () =>
-  [...document.querySelectorAll('style')].map((style) => style.textContent).join('\n');
 
 describe('warmUp', () => {
   it('renders a screen in the app theme out of sight: its rules are added, its effects never run, the page is untouched', async () => {

@@ -18,7 +18,7 @@ import { createRoot } from 'react-dom/client';
 import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider, __unsafe_useEmotionCache as useEmotionCache } from '@emotion/react';
 import { ThemeProvider } from '@mui/system';
-import { INPUT_EVENTS, whenIdle } from '../idle';
+import { onInput, whenIdle } from '../idle';
 import { plainTheme, theme } from '../theme';
 import type { HistoryAdapter } from './history';
 import { NavigatorController } from './navigator_controller';
@@ -105,14 +105,19 @@ async function addNoted(noted: (() => void)[]): Promise<void> {
 
 let detached: Document | null = null;
 
+/** An element of the warm-ups' own document, for a root of its own. */
+function outOfSight(): HTMLElement {
+  detached ??= document.implementation.createHTMLDocument('');
+  return detached.createElement('div');
+}
+
 /**
  * Renders `Screen` once where no one sees it, and drops the render once it has committed. A
  * touch, click, key or back before then drops it at once. A screen that throws, or whose render has
  * not committed in good time, is skipped.
  */
 export function warmUp(Screen: ComponentType): Promise<WarmUpEnd> {
-  detached ??= document.implementation.createHTMLDocument('');
-  const container = detached.createElement('div');
+  const container = outOfSight();
   const noted: (() => void)[] = [];
   return new Promise<WarmUpEnd>((resolve) => {
     let ending: WarmUpEnd = 'interrupted';
@@ -122,7 +127,7 @@ export function warmUp(Screen: ComponentType): Promise<WarmUpEnd> {
       over = true;
       observer.disconnect();
       clearTimeout(giveUp);
-      for (const type of INPUT_EVENTS) window.removeEventListener(type, end, { capture: true });
+      stopListening();
       root.unmount();
       resolve(ending);
     };
@@ -137,9 +142,7 @@ export function warmUp(Screen: ComponentType): Promise<WarmUpEnd> {
     // Whatever throws ends the warm-up, without a word on the console.
     const root = createRoot(container, { onUncaughtError: skip, onCaughtError: skip });
     const giveUp = setTimeout(skip, GIVE_UP_MS);
-    for (const type of INPUT_EVENTS) {
-      window.addEventListener(type, end, { capture: true, passive: true });
-    }
+    const stopListening = onInput(end);
     root.render(
       <Activity mode="hidden">
         <NotedStyles noted={noted}>
@@ -203,15 +206,12 @@ function fire(target: Element, types: readonly string[]): void {
  * its own work. Each step waits for a quiet idle moment, and input ends it at once.
  */
 export async function warmTap(): Promise<void> {
-  detached ??= document.implementation.createHTMLDocument('');
-  const container = detached.createElement('div');
   const noted: (() => void)[] = [];
   let row: HTMLElement | null = null;
   let stopped = false;
   const stop = () => (stopped = true);
-  for (const type of INPUT_EVENTS)
-    window.addEventListener(type, stop, { capture: true, passive: true });
-  const root = createRoot(container, { onUncaughtError: stop, onCaughtError: stop });
+  const stopListening = onInput(stop);
+  const root = createRoot(outOfSight(), { onUncaughtError: stop, onCaughtError: stop });
   const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
   const step = async (types: readonly string[], then: number) => {
     await whenIdle();
@@ -233,7 +233,7 @@ export async function warmTap(): Promise<void> {
     await step(LIFT, 0);
     await step(CLICK, FADE_MS);
   } finally {
-    for (const type of INPUT_EVENTS) window.removeEventListener(type, stop, { capture: true });
+    stopListening();
     root.unmount();
   }
   await addNoted(noted);
