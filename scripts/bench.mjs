@@ -342,6 +342,43 @@ async function openings(browser, name, findOpener) {
   return result;
 }
 
+/**
+ * Longest frames of a tap on a home row whose click is kept from the page, so that nothing
+ * opens: the finger's events and the row's ink alone. The floor's rows do nothing on a tap,
+ * so this is what any open costs before the screen's own work, on the floor and on the app.
+ */
+async function taps(browser, target) {
+  const { page, close } = await phonePage(browser);
+  await page.goto(target.base);
+  await waitForHome(page);
+  await page.waitForFunction(() => true);
+  await page.waitForTimeout(3000);
+  await page.evaluate(() =>
+    window.addEventListener(
+      'click',
+      (event) => {
+        event.stopPropagation();
+        event.preventDefault();
+      },
+      true,
+    ),
+  );
+  const row = page.locator('.MuiListItemButton-root').nth(2);
+  const result = { first: 0, later: 0 };
+  for (let time = 0; time < 4; time++) {
+    const { x, y } = await steadyCentre(page, row);
+    const stop = await recordFrames(page);
+    await page.touchscreen.tap(x, y);
+    // The ink has spread and faded.
+    await page.waitForTimeout(1000);
+    const tapped = longest(await stop());
+    if (time === 0) result.first = tapped;
+    else result.later = Math.max(result.later, tapped);
+  }
+  await close();
+  return result;
+}
+
 /** Bytes of a heap snapshot that are the page's objects: all but V8's compiled code and metadata. */
 async function objectBytes(page) {
   const chunks = [];
@@ -537,8 +574,17 @@ try {
   // Each frame figure is the median over fresh page loads of the longest frame in each: one
   // open of a screen varies by a hundred milliseconds or more on a shared machine.
   const frames = Object.fromEntries(Object.keys(openers).map((name) => [name, []]));
+  const tapped = { app: [], floor: [] };
   const failures = {};
   for (let load = 0; load < frameLoads; load++) {
+    const order = load % 2 ? ['floor', 'app'] : ['app', 'floor'];
+    for (const name of order) {
+      try {
+        tapped[name].push(await taps(browser, targets[name]));
+      } catch (error) {
+        failures[`tap ${name}`] = error.message.split('\n')[0];
+      }
+    }
     for (const [name, findOpener] of Object.entries(openers)) {
       try {
         frames[name].push(await openings(browser, name, findOpener));
@@ -546,6 +592,26 @@ try {
         failures[name] = error.message.split('\n')[0];
       }
     }
+  }
+  if (tapped.app.length && tapped.floor.length) {
+    for (const [field, label] of [
+      ['first', 'first tap'],
+      ['later', 'later taps'],
+    ]) {
+      const app = median(tapped.app.map((one) => one[field]));
+      const floor = median(tapped.floor.map((one) => one[field]));
+      rows.push([
+        `longest frame, ${label} on a home row that opens nothing, median of ${frameLoads} loads`,
+        `${round(app)} ms`,
+        `${round(floor)} ms`,
+        ratio(app, floor),
+      ]);
+      keys[`tap_${field}_ms`] = round(app);
+      keys[`floor_tap_${field}_ms`] = round(floor);
+    }
+  } else {
+    const why = failures['tap app'] ?? failures['tap floor'];
+    rows.push(['longest frame, a tap on a home row', `not measured (${why})`, '', '']);
   }
   for (const [name, results] of Object.entries(frames)) {
     if (results.length === 0) {
