@@ -38,9 +38,10 @@ export function useForeignHistoryEntries(): (count: number) => void {
 }
 
 /**
- * Resolves in a task after the next frame. A push whose code comes in a promise waits for
- * it, so that the frame that answers the tap (its ink, the focus it moves) is drawn first,
- * and the push's render and the slide's start come in frames of their own.
+ * Resolves in a task after the next frame. Every push from a tap waits for it, its code at
+ * hand or not, so that the frames that answer the tap (its ink, the mouse events a touch
+ * brings, the focus it moves) are drawn first, and the push's render and the slide's start
+ * come in frames of their own.
  */
 function afterNextFrame(): Promise<void> {
   // A page out of sight draws no frames: the push waits until it is in sight again.
@@ -60,11 +61,6 @@ export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) 
     async function open(route: ScreenRoute, due?: Promise<unknown>): Promise<void> {
       if (opening.current || controller.topEntry().id !== id) return;
       const built = route.build();
-      // A screen whose code is at hand (a chooser's row) opens within the tap itself.
-      if (!due && !(built instanceof Promise)) {
-        controller.push(screenPageRoute(route, built));
-        return;
-      }
       opening.current = true;
       let element: ReactNode;
       try {
