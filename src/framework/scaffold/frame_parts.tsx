@@ -19,25 +19,6 @@ function useEntrance(open: boolean): boolean {
   return open && ready;
 }
 
-/**
- * Follows `open`, but lets a close through only after the next frame: the tap on an entry
- * that closes the drawer draws its ink first, and the slide out (which measures the drawer)
- * starts in a frame of its own. The stack has already let the drawer go, so a second tap in
- * between finds nothing to open.
- */
-function useCloseAfterFrame(open: boolean): boolean {
-  const [shown, setShown] = useState(open);
-  useEffect(() => {
-    if (open) {
-      setShown(true);
-      return;
-    }
-    const frame = requestAnimationFrame(() => setShown(false));
-    return () => cancelAnimationFrame(frame);
-  }, [open]);
-  return open || shown;
-}
-
 interface ScaffoldDrawerProps {
   open: boolean;
   onOpen: () => void;
@@ -80,7 +61,7 @@ export function ScaffoldDrawer({ open, onOpen, onClose, children }: ScaffoldDraw
   const tapThrough = useTapThrough();
   return (
     <SwipeableDrawer
-      open={useEntrance(useCloseAfterFrame(open))}
+      open={useEntrance(open)}
       onOpen={onOpen}
       onClose={onClose}
       disableDiscovery
