@@ -310,15 +310,21 @@ const openers = {
 
 const longest = (intervals) => Math.max(0, ...intervals.slice(1));
 
+/** A fresh page of the target's home, once a user has looked at it for a moment. */
+async function homeLookedAt(browser, target) {
+  const opened = await phonePage(browser);
+  await opened.page.goto(target.base);
+  await waitForHome(opened.page);
+  // Playwright's own script in the page is compiled once, here, not in a measured frame.
+  await opened.page.waitForFunction(() => true);
+  // A user looks at the home for a moment before choosing.
+  await opened.page.waitForTimeout(3000);
+  return opened;
+}
+
 /** Longest frames while a screen opens and goes back: the first time, then three more times. */
 async function openings(browser, name, findOpener) {
-  const { page, close } = await phonePage(browser);
-  await page.goto(targets.app.base);
-  await waitForHome(page);
-  // Playwright's own script in the page is compiled once, here, not in a measured frame.
-  await page.waitForFunction(() => true);
-  // A user looks at the home for a moment before choosing.
-  await page.waitForTimeout(3000);
+  const { page, close } = await homeLookedAt(browser, targets.app);
   const result = { first: 0, firstBack: 0, later: 0, laterBack: 0 };
   for (let time = 0; time < 4; time++) {
     const { x, y } = await findOpener(page);
@@ -348,11 +354,7 @@ async function openings(browser, name, findOpener) {
  * so this is what any open costs before the screen's own work, on the floor and on the app.
  */
 async function taps(browser, target) {
-  const { page, close } = await phonePage(browser);
-  await page.goto(target.base);
-  await waitForHome(page);
-  await page.waitForFunction(() => true);
-  await page.waitForTimeout(3000);
+  const { page, close } = await homeLookedAt(browser, target);
   await page.evaluate(() =>
     window.addEventListener(
       'click',
