@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import { beforeEach, vi } from 'vitest';
 import { resetRemembered } from '../framework/remembered';
 
@@ -20,6 +21,10 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// A screen opened by a tap is pushed after the frame that answers it; with the render after it,
+// that can take more than Testing Library's default second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // Each case starts as at a fresh page load, whatever ran before it in the file.
 beforeEach(() => resetRemembered());

@@ -13,10 +13,7 @@ const kinds = [
   { row: 'Slide Screen', title: 'Slide Animation', logs: false },
 ];
 
-// A push waits for the frame that answers the tap; with the render after it, that can take more
-// than a second on a busy machine.
-const heading = (name: string) =>
-  screen.findByRole('heading', { level: 1, name }, { timeout: 5000 });
+const heading = (name: string) => screen.findByRole('heading', { level: 1, name });
 
 /** The cards of the kind screen on top: their number and curve name, in order. */
 function cards() {
