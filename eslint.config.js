@@ -34,13 +34,14 @@ export default tseslint.config(
       'no-restricted-imports': restrictedImports(),
     },
   },
-  // Layers: routes over models and platform over the framework, and no import back up.
+  // Layers: screens, the home and the catalog over models and platform over the framework, and
+  // no import back up.
   {
     files: ['src/framework/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictedImports(
-        ['**/platform/*', '**/models/*', '**/routes/*', '**/animations/*', '**/color_palette/*'],
+        ['**/platform/*', '**/models/*', '**/screens/*', '**/home/*', '**/catalog/*', '**/build/*'],
         'The framework depends on nothing above it.',
       ),
     },
@@ -54,12 +55,25 @@ export default tseslint.config(
         [
           '**/platform/*',
           '**/models/*',
-          '**/routes/*',
+          '**/screens/*',
+          '**/home/*',
+          '**/catalog/*',
           './navigation/*',
           './scaffold/*',
           './gestures/*',
         ],
         'The top of the framework uses none of its rooms.',
+      ),
+    },
+  },
+  {
+    // Only the catalog knows the screens, and a screen knows neither it nor the home.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        ['**/home/*', '**/catalog/*'],
+        'A screen knows nothing of the home or the catalog.',
       ),
     },
   },

@@ -111,7 +111,7 @@ test.describe('a screen that throws', () => {
         reports.push(message.text());
       }
     });
-    await page.route(/\/assets\/typography_-[^/]*\.js$/, (route) =>
+    await page.route(/\/assets\/typography-[^/]*\.js$/, (route) =>
       route.fulfill({
         contentType: 'text/javascript',
         body: "export function TypographyScreen() { throw new Error('Typography broke'); }",

@@ -5,7 +5,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { MyColors, type ColorShade } from '../src/models/colors';
-import { homeData } from '../src/models/home_data';
+import { catalog } from '../src/catalog/catalog';
 import { expect, test, type AppHarness } from './fixtures';
 
 /**
@@ -118,7 +118,7 @@ const screens: Opening[] = [
       await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     },
   ],
-  ...homeData.map(({ title }): Opening => [
+  ...catalog.map(({ title }): Opening => [
     title,
     async (app) => {
       await app.row(title).scrollIntoViewIfNeeded();

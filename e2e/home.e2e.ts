@@ -1,4 +1,4 @@
-import { homeData } from '../src/models/home_data';
+import { catalog } from '../src/catalog/catalog';
 import { expect, test } from './fixtures';
 import { drag } from './gestures';
 import { armRouteSampler, expectLinearSlide, sampleExit } from './route_sampler';
@@ -12,7 +12,7 @@ test.describe('home catalog', () => {
     const items = list.locator(':scope > ul > li');
     await expect(items).toHaveCount(24);
     await expect(items.first().getByRole('complementary', { name: 'Advertisement' })).toBeVisible();
-    for (const [index, entry] of homeData.entries()) {
+    for (const [index, entry] of catalog.entries()) {
       const row = items.nth(index + 1);
       await expect(row).toContainText(entry.title);
       await expect(row).toContainText(entry.description);

@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import type { Page } from '@playwright/test';
-import { homeData } from '../src/models/home_data';
+import { catalog } from '../src/catalog/catalog';
 import { expect, test } from './fixtures';
 
 test.skip(process.env.E2E_DEV === '1', 'the service worker exists only in the production build');
@@ -47,7 +47,7 @@ test.describe('offline', () => {
     await waitForWorker(page);
     await context.setOffline(true);
     const pages = page.locator('[data-route-id]');
-    for (const { title } of homeData) {
+    for (const { title } of catalog) {
       await app.row(title).scrollIntoViewIfNeeded();
       await app.row(title).tap();
       await expect(pages, title).toHaveCount(2);

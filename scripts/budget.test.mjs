@@ -20,12 +20,12 @@ const manifest = {
     file: 'assets/index.js',
     isEntry: true,
     imports: ['_shared.js'],
-    dynamicImports: ['src/routes/pickers.tsx'],
+    dynamicImports: ['src/screens/pickers.tsx'],
     css: ['assets/index.css'],
   },
   '_shared.js': { file: 'assets/shared.js', imports: ['_vendor.js'] },
   '_vendor.js': { file: 'assets/vendor.js', imports: ['_shared.js'] },
-  'src/routes/pickers.tsx': {
+  'src/screens/pickers.tsx': {
     file: 'assets/pickers.js',
     isDynamicEntry: true,
     css: ['assets/pickers.css'],

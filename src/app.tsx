@@ -11,8 +11,8 @@ import type { HistoryAdapter } from './framework/navigation/history';
 import { Navigator } from './framework/navigation/navigator';
 import { plainTheme, theme } from './framework/theme';
 import { setBackHandler } from './platform/host_shell';
-import { HomeSliverScreen } from './routes/home_sliver';
-import { resolveScreens } from './routes/screen_table';
+import { HomeSliverScreen } from './home/home';
+import { topRoutes } from './catalog/catalog';
 
 export const appTitle = 'Home';
 export const appLocale = 'en-US';
@@ -50,7 +50,7 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
           <Navigator
             home={<HomeSliverScreen />}
             history={history}
-            resolve={resolveScreens}
+            routes={topRoutes}
             hostBack={setBackHandler}
           />
         </RootErrorBoundary>

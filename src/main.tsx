@@ -9,8 +9,8 @@ import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import './framework/fonts.css';
 import { MyMaterialApp } from './app';
-import { loadDeferredParts } from './framework/deferred';
-import { screenLoaders } from './routes/screen_table';
+import { loadDeferredParts } from './framework/startup/deferred';
+import { screenLoaders } from './catalog/catalog';
 
 const root = document.getElementById('root')!;
 const app = (
@@ -25,7 +25,7 @@ if (takeOver) takeOver(() => hydrateRoot(root, app));
 else createRoot(root).render(app);
 
 // The idle runner itself comes in its own small chunk.
-void import('./framework/idle').then((idle) => {
+void import('./framework/startup/idle').then((idle) => {
   // The worker's registration is a chunk of its own too, and waits for the load event only, not
   // for an idle moment. Nothing outside the app's own files loads before then to hold it back.
   void idle
@@ -36,6 +36,6 @@ void import('./framework/idle').then((idle) => {
     loadDeferredParts,
     () => import('./framework/fonts_extra.css'),
     () => import('./platform/ad_network').then((network) => network.initializeAds()),
-    () => import('./framework/navigation/warm_up').then((warm) => warm.warmEach(screenLoaders())),
+    () => import('./framework/startup/warm_up').then((warm) => warm.warmEach(screenLoaders())),
   ]);
 });

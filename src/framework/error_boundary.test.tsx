@@ -5,7 +5,8 @@ import Button from '@mui/material/Button';
 import { renderScreen } from '../test/render';
 import { AppNotices, showScreenLoadFailure } from './app_notices';
 import { useNavigator } from './navigation/navigator_api';
-import { pageRoute, slideTransition } from './navigation/transitions';
+import { pageRoute } from './navigation/routes';
+import { slideTransition } from './navigation/transitions';
 import { RootErrorBoundary } from './error_boundary';
 
 function Broken(): never {

@@ -40,9 +40,9 @@ vi.mock('../platform/house_banner_source', async () => {
   const banner = await import('../platform/house_banner');
   return { houseBanner: { load: async () => banner, now: banner } };
 });
-vi.mock('../routes/home_drawer_source', async () => {
-  const drawer = await import('../routes/home_drawer');
-  const outward = await import('../routes/home_outward');
+vi.mock('../home/deferred_parts', async () => {
+  const drawer = await import('../home/home_drawer');
+  const outward = await import('../home/outward_actions');
   return {
     homeDrawer: { load: async () => drawer, now: drawer },
     homeOutward: { load: async () => outward, now: outward },

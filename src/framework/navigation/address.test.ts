@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildAddress, parseAddress, resolveAddress, rowRoute } from './address';
+import { buildAddress, parseAddress, resolveAddress } from './address';
+import { rowRoute } from './routes';
 
 describe('address parser', () => {
   it.each([

@@ -1,10 +1,9 @@
 // Every page screen has an address: one readable lowercase segment per screen above Home
 // ('/list/animated'). An address is only ever read as segments looked up in the screen
-// tables; it is never shown, so nothing in it can reach the page as markup.
+// tables; it is never shown, so nothing in it can reach the page as markup. Here it is parsed
+// and resolved against those tables; the routes themselves are built in ./routes.
 
-import type { ReactNode } from 'react';
-import type { PageRouteConfig } from './navigator_controller';
-import { slideTransition, type PageTransition } from './transitions';
+import { screenPageRoute, type PageRouteConfig, type ScreenRoute } from './routes';
 
 const SEGMENT = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 /** Longer than any real address; anything longer names nothing. */
@@ -32,42 +31,6 @@ export function parseAddress(path: string, search = '', hash = ''): string[] | n
 
 export function buildAddress(segments: readonly string[]): string {
   return `${HOME_ADDRESS}${segments.join('/')}`;
-}
-
-/** A screen that has an address, and how to build a new one of it. */
-export interface ScreenRoute {
-  segment: string;
-  /** The transition a tap opens it with; popping plays it backwards. */
-  transition: PageTransition;
-  /** Builds a new screen; a promise of one while its code has to be loaded first. */
-  build: () => ReactNode | Promise<ReactNode>;
-  /** The screens this one opens that have addresses beneath its own. */
-  children?: () => Promise<readonly ScreenRoute[]>;
-}
-
-/** A chooser's row: its label, its address segment and the screen it opens. */
-export interface ScreenRow {
-  label: string;
-  segment: string;
-  screen: () => ReactNode;
-  /** Defaults to the choosers' one-second slide from the right. */
-  transition?: PageTransition;
-  /** The rows of the screen it opens, when that screen is a chooser too. */
-  rows?: () => readonly ScreenRow[];
-}
-
-export function rowRoute(row: ScreenRow): ScreenRoute {
-  const { rows } = row;
-  return {
-    segment: row.segment,
-    transition: row.transition ?? slideTransition(1000),
-    build: row.screen,
-    children: rows && (() => Promise.resolve(rows().map(rowRoute))),
-  };
-}
-
-export function screenPageRoute(route: ScreenRoute, element: ReactNode): PageRouteConfig {
-  return { kind: 'page', element, transition: route.transition, segment: route.segment };
 }
 
 /**

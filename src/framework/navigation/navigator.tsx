@@ -4,12 +4,9 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScreenErrorBoundary } from '../error_boundary';
 import { browserHistory, type HistoryAdapter } from './history';
-import {
-  NavigatorController,
-  type AddressResolver,
-  type PageRouteConfig,
-} from './navigator_controller';
+import { NavigatorController } from './navigator_controller';
 import { PageHost } from './page_host';
+import type { PageRouteConfig, ScreenRoute } from './routes';
 import { NavigatorContext } from './route_context';
 
 interface NavigatorProps {
@@ -17,13 +14,13 @@ interface NavigatorProps {
   history?: HistoryAdapter;
   /** Where a host shell's back button is wired in: takes the handler, returns its removal. */
   hostBack?: (handler: () => boolean) => () => void;
-  /** Finds the screens an address names, to open it at start. */
-  resolve?: AddressResolver;
+  /** The screens directly above the home that an address can name, to open it at start. */
+  routes?: readonly ScreenRoute[];
 }
 
-export function Navigator({ home, history, resolve, hostBack }: NavigatorProps) {
+export function Navigator({ home, history, routes, hostBack }: NavigatorProps) {
   const [controller] = useState(
-    () => new NavigatorController(history ?? browserHistory(), home, resolve),
+    () => new NavigatorController(history ?? browserHistory(), home, routes),
   );
   useEffect(() => controller.attach(), [controller]);
   // A host shell's back button: pops the top entry, or answers false on the first page

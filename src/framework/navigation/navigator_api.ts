@@ -3,8 +3,8 @@
 
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { showScreenLoadFailure } from '../app_notices';
-import { screenPageRoute, type ScreenRoute } from './address';
-import type { RouteConfig } from './navigator_controller';
+import { screenPageRoute, type ScreenRoute } from './routes';
+import type { RouteConfig } from './routes';
 import { useController, useRoute } from './route_context';
 
 export interface NavigatorApi {

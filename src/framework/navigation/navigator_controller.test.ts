@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryHistory } from './history';
-import {
-  NavigatorController,
-  type AddressResolver,
-  type PageRouteConfig,
-} from './navigator_controller';
+import { NavigatorController } from './navigator_controller';
+import type { PageRouteConfig, ScreenRoute } from './routes';
 
 const page = (segment?: string): PageRouteConfig => ({
   kind: 'page',
@@ -13,15 +10,18 @@ const page = (segment?: string): PageRouteConfig => ({
   segment,
 });
 
-/** Knows 'list' with 'animated' beneath it, and 'buttons'. */
-const resolve: AddressResolver = (segments) => {
-  const known = [['buttons'], ['list'], ['list', 'animated']];
-  const names = known.some((path) => path.join('/') === segments.join('/'));
-  return Promise.resolve(names ? segments.map((segment) => page(segment)) : null);
-};
+const screen = (segment: string, children?: ScreenRoute[]): ScreenRoute => ({
+  segment,
+  transition: page().transition,
+  build: () => null,
+  children: children && (() => Promise.resolve(children)),
+});
+
+/** 'list' with 'animated' beneath it, and 'buttons'. */
+const routes = [screen('buttons'), screen('list', [screen('animated')])];
 
 function setup(history = memoryHistory()) {
-  const controller = new NavigatorController(history, null, resolve);
+  const controller = new NavigatorController(history, null, routes);
   controller.attach();
   const settle = () => vi.advanceTimersByTime(1);
   return { controller, history, settle };

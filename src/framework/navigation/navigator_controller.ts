@@ -2,26 +2,9 @@
 // owns one history entry, so the back action always pops exactly the top entry.
 
 import type { ReactNode } from 'react';
-import { buildAddress, HOME_ADDRESS, parseAddress } from './address';
+import { buildAddress, HOME_ADDRESS, parseAddress, resolveAddress } from './address';
 import type { HistoryAdapter } from './history';
-import type { PageTransition } from './transitions';
-
-export interface PageRouteConfig {
-  kind: 'page';
-  element: ReactNode;
-  transition: PageTransition;
-  /** The page's part of the address; a page without one (a full-screen dialog) shows
-   *  the address of the page beneath. */
-  segment?: string;
-}
-
-export interface OverlayRouteConfig {
-  kind: 'overlay';
-  /** Called once the entry leaves the stack, with the result it was popped with. */
-  onPopped?: (result: unknown) => void;
-}
-
-export type RouteConfig = PageRouteConfig | OverlayRouteConfig;
+import type { PageRouteConfig, RouteConfig, ScreenRoute } from './routes';
 
 export interface Entry {
   id: number;
@@ -35,9 +18,6 @@ export interface RenderedPage {
   /** Rebuilt from an address: shown in place, without its push transition. */
   instant: boolean;
 }
-
-/** Finds the pages, bottom to top above the first, that an address's segments name. */
-export type AddressResolver = (segments: string[]) => Promise<PageRouteConfig[] | null>;
 
 export class NavigatorController {
   private entries: Entry[] = [];
@@ -54,11 +34,12 @@ export class NavigatorController {
   /** A history step came while the stack was being rebuilt from an address. */
   private steppedWhileRestoring = false;
   private readonly history: HistoryAdapter;
-  private readonly resolve: AddressResolver | undefined;
+  /** The screens directly above the first page that an address can name. */
+  private readonly routes: readonly ScreenRoute[];
 
-  constructor(history: HistoryAdapter, home: ReactNode, resolve?: AddressResolver) {
+  constructor(history: HistoryAdapter, home: ReactNode, routes: readonly ScreenRoute[] = []) {
     this.history = history;
-    this.resolve = resolve;
+    this.routes = routes;
     const homeEntry: Entry = {
       id: 0,
       route: { kind: 'page', element: home, transition: { duration: 0, frame: () => ({}) } },
@@ -85,23 +66,21 @@ export class NavigatorController {
   private start(): void {
     const { path, search, hash } = this.history.currentLocation();
     const segments = parseAddress(path, search, hash);
-    if (!segments || segments.length === 0 || !this.resolve) {
+    if (!segments || segments.length === 0) {
       this.open(segments ? [] : null);
       return;
     }
     this.setRestoring(true);
-    void this.resolve(segments)
-      .catch(() => null)
-      .then((pages) => {
-        if (this.steppedWhileRestoring) {
-          // The user went back or forward meanwhile: start again from where that led.
-          this.steppedWhileRestoring = false;
-          this.start();
-          return;
-        }
-        this.open(pages);
-        this.setRestoring(false);
-      });
+    void resolveAddress(segments, this.routes).then((pages) => {
+      if (this.steppedWhileRestoring) {
+        // The user went back or forward meanwhile: start again from where that led.
+        this.steppedWhileRestoring = false;
+        this.start();
+        return;
+      }
+      this.open(pages);
+      this.setRestoring(false);
+    });
   }
 
   /** Puts `pages` above the first page and brings the history in line with them. */

@@ -1,9 +1,7 @@
 // Page transitions: what a page looks like along its way in, and the keyframes that play
 // any easing curve exactly.
 
-import type { ReactNode } from 'react';
 import type { Curve } from '../easing';
-import type { PageRouteConfig } from './navigator_controller';
 
 export type { Curve } from '../easing';
 
@@ -24,10 +22,6 @@ export function slideTransition(duration: number): PageTransition {
     curve: linear,
     frame: (p) => ({ transform: `translateX(${(1 - p) * 100}%)` }),
   };
-}
-
-export function pageRoute(element: ReactNode, transition = slideTransition(500)): PageRouteConfig {
-  return { kind: 'page', element, transition };
 }
 
 const FRAMES_PER_SECOND = 60;

@@ -4,8 +4,8 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
 import { easeOutCubic } from '../easing';
 import { useOverlayRoute } from '../navigation/overlay_route';
-import { pageRoute, type PageTransition } from '../navigation/transitions';
-import type { PageRouteConfig } from '../navigation/navigator_controller';
+import type { PageTransition } from '../navigation/transitions';
+import { pageRoute, type PageRouteConfig } from '../navigation/routes';
 
 /** Builds a dialog's content; `close` pops the dialog with an optional result. */
 export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;

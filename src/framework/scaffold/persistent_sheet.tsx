@@ -3,7 +3,7 @@
 // first. What it draws comes with the frame's deferred parts.
 
 import { useCallback, useState, type ReactNode } from 'react';
-import { deferredPart } from '../deferred';
+import { deferredPart } from '../startup/deferred';
 import { frameParts } from './frame_parts_source';
 import { useOverlayRoute } from '../navigation/overlay_route';
 

@@ -3,7 +3,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { deferredPart } from '../deferred';
+import { deferredPart } from '../startup/deferred';
 import type { MenuEntryList } from './frame_parts';
 import { frameParts } from './frame_parts_source';
 import { useOverlayRoute } from '../navigation/overlay_route';

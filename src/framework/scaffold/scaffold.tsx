@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import { deferredPart } from '../deferred';
+import { deferredPart } from '../startup/deferred';
 import { fabPosition, isDocked, type FabLocation } from './fab_location';
 import { frameParts } from './frame_parts_source';
 import { useOverlayRoute } from '../navigation/overlay_route';

@@ -1,0 +1,185 @@
+// The home catalog: the 23 component demos under a floating app bar, with the
+// navigation drawer and the overflow menu of outward actions.
+
+import { useRef, useState } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Avatar from '@mui/material/Avatar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowRight from '@mui/icons-material/ArrowRight';
+import MenuIcon from '@mui/icons-material/Menu';
+import { useFloatingSnapAppBar } from '../framework/scaffold/floating_app_bar';
+import { deferredPart } from '../framework/startup/deferred';
+import { inkSx } from '../framework/gestures/ink';
+import { debugPrint } from '../framework/log';
+import { useNavigator, useScreenOpener } from '../framework/navigation/navigator_api';
+import { PopupMenuButton } from '../framework/scaffold/popup_menu';
+import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold/scaffold';
+import { useDelays } from '../framework/navigation/timers';
+import { AdSize, BannerAd } from '../platform/ads';
+import { settings } from '../platform/settings';
+import type { DrawerHome } from './home_drawer';
+import { homeDrawer, homeOutward } from './deferred_parts';
+import { catalog, catalogRoute, type CatalogEntry } from '../catalog/catalog';
+
+const HomeDrawer = deferredPart(homeDrawer, (drawer) => drawer.HomeDrawer);
+
+const TOOLBAR_HEIGHT = 56;
+// A plain list item, as MUI's ListItem without padding draws it.
+const rowItem = {
+  display: 'flex',
+  justifyContent: 'flex-start',
+  alignItems: 'center',
+  position: 'relative',
+  width: '100%',
+  boxSizing: 'border-box',
+  textAlign: 'left',
+} as const;
+const rowInk = inkSx({ splash: 'rgba(0, 0, 0, 0.12)', highlight: 'rgba(0, 0, 0, 0.12)' });
+
+/** Already at hand when a menu item is tapped: the menu loads it as it opens. */
+const outward = () => homeOutward.load();
+
+function useHomeActions(scaffoldKey: ScaffoldKey) {
+  const navigator = useNavigator();
+  const delay = useDelays();
+  const open = useScreenOpener();
+
+  const openScreen = async (entry: CatalogEntry) => {
+    debugPrint(`Widget name: ${entry.title}`);
+    await open(catalogRoute(entry));
+  };
+
+  const handleClick = (value: string) =>
+    outward().then((actions) =>
+      actions.homeMenuAction(value, () =>
+        delay(2000, () =>
+          scaffoldKey.current?.showSnackBar({ content: 'Whatsapp not installed!', duration: 2000 }),
+        ),
+      ),
+    );
+
+  // The drawer's own entries and what they do come with its chunk; the home lends it the
+  // screen opener (one tap, one screen from the home and its drawer alike) and its delays.
+  const drawer: DrawerHome = { scaffoldKey, delay, open, closeDrawer: navigator.pop };
+  return { openScreen, handleClick, drawer };
+}
+
+function HomeRow({ data, onTap }: { data: CatalogEntry; onTap: () => void }) {
+  return (
+    <Box component="li" sx={{ ...rowItem, bgcolor: '#FFFFFF' }}>
+      <ListItemButton onClick={onTap} sx={{ ...rowInk, py: 1 }}>
+        <Avatar
+          aria-hidden
+          sx={{
+            width: 48,
+            height: 48,
+            mr: 2,
+            bgcolor: '#E0E0E0',
+            color: 'rgba(0, 0, 0, 0.87)',
+            fontSize: 14,
+          }}
+        >
+          {data.letter}
+        </Avatar>
+        <ListItemText
+          disableTypography
+          primary={
+            <Typography variant="h6" component="span" sx={{ display: 'block', fontWeight: 700 }}>
+              {data.title}
+            </Typography>
+          }
+          secondary={
+            <Typography
+              variant="subtitle1"
+              component="span"
+              noWrap
+              sx={{ display: 'block', color: 'text.secondary' }}
+            >
+              {data.description}
+            </Typography>
+          }
+          sx={{ minWidth: 0 }}
+        />
+        <ArrowRight sx={{ ml: 1, color: 'action.active' }} />
+      </ListItemButton>
+    </Box>
+  );
+}
+
+export function HomeSliverScreen() {
+  const [scaffoldKey] = useState(createScaffoldKey);
+  const { openScreen, handleClick, drawer } = useHomeActions(scaffoldKey);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const barRef = useRef<HTMLDivElement>(null);
+  useFloatingSnapAppBar(scrollRef, barRef, TOOLBAR_HEIGHT);
+
+  const drawerItems = <HomeDrawer.Part need home={drawer} />;
+
+  const getList = () => [
+    <Box component="li" key="ad" sx={{ ...rowItem, display: 'block' }}>
+      <BannerAd adUnitId={settings.adUnitId} size={AdSize.banner} onResult={() => {}} />
+    </Box>,
+    ...catalog.map((data) => (
+      <HomeRow key={data.segment} data={data} onTap={() => void openScreen(data)} />
+    )),
+  ];
+
+  return (
+    <Scaffold
+      scaffoldRef={scaffoldKey}
+      drawer={drawerItems}
+      body={
+        <Box sx={{ position: 'relative', height: '100%' }}>
+          <Box
+            ref={barRef}
+            sx={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              zIndex: 2,
+              willChange: 'transform',
+            }}
+          >
+            <AppBar position="static">
+              <Toolbar sx={{ minHeight: TOOLBAR_HEIGHT }}>
+                <IconButton
+                  edge="start"
+                  color="inherit"
+                  aria-label="Open navigation menu"
+                  onClick={() => scaffoldKey.current?.openDrawer()}
+                >
+                  <MenuIcon />
+                </IconButton>
+                <Typography variant="h6" component="h1" sx={{ flex: 1, ml: 2, fontWeight: 500 }}>
+                  Home
+                </Typography>
+                <PopupMenuButton
+                  items={[
+                    { value: 'WhatsApp Help', label: 'Whatsapp Help' },
+                    { value: 'Feedback', label: 'Feedback' },
+                  ]}
+                  onOpen={() => void outward()}
+                  onSelected={(value) => void handleClick(value)}
+                />
+              </Toolbar>
+            </AppBar>
+          </Box>
+          <Box
+            ref={scrollRef}
+            data-testid="home-list"
+            sx={{ height: '100%', overflowY: 'scroll', pt: `${TOOLBAR_HEIGHT}px` }}
+          >
+            <List disablePadding>{getList()}</List>
+          </Box>
+        </Box>
+      }
+    />
+  );
+}
