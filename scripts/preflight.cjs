@@ -115,15 +115,18 @@ function ensureBrowser(options) {
       encoding: 'utf8',
     });
     if (result.status !== 0) {
-      const reason = lastLine(result.stderr) || lastLine(result.stdout) || String(result.error);
+      let how;
+      if (result.error) how = 'could not run: ' + result.error.message;
+      else if (result.status === null) how = 'was stopped by ' + result.signal;
+      else how = 'exited with ' + result.status;
+      const said = lastLine(result.stderr) || lastLine(result.stdout);
       return {
         problem:
           'Installing chromium failed (apt-get ' +
           steps[i][0] +
-          ' exited with ' +
-          (result.status === null ? result.signal : result.status) +
-          ': ' +
-          reason +
+          ' ' +
+          how +
+          (said ? ': ' + said : '') +
           '): install it with apt-get install chromium, then run the command again.',
       };
     }
