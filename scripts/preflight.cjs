@@ -1,5 +1,6 @@
 // What a machine needs before `npm start` or `npm test` can work: a recent enough Node, the
-// dependencies and, for the browser tests, a Chromium. Each gap is reported in one line before any tool runs.
+// dependencies and, for the browser tests, a Chromium. Each gap is reported in one line
+// before any tool runs.
 // This file must parse and run on old Node (the version check is of no use if it cannot), so
 // it is CommonJS and uses no syntax newer than Node 12 reads: no `?.`, no `??`.
 'use strict';
