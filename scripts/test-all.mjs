@@ -1,6 +1,31 @@
 // Runs every check in order and closes with one summed "N passed, N failed" line.
+// `npm test` has checked the Node version before this file (which old Node cannot parse) runs.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import preflight from './preflight.cjs';
+
+// Without its tools or a browser the run would fail minutes from now: stop before anything.
+const missing = preflight.dependenciesProblem(process.cwd(), [
+  'tsc',
+  'eslint',
+  'vitest',
+  'vite',
+  'playwright',
+]);
+if (missing) {
+  console.error(missing);
+  process.exit(1);
+}
+const { browser, problem } = preflight.ensureBrowser({
+  env: process.env,
+  uid: process.getuid?.() ?? -1,
+  log: (line) => console.log(line),
+});
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
+console.log(`Browser for the browser tests: ${browser}`);
 
 const reports = '.test-reports';
 rmSync(reports, { recursive: true, force: true });
@@ -70,6 +95,7 @@ if (run('build', 'npx', ['vite', 'build'])) {
   run('byte budget of the home', 'node', ['scripts/budget.mjs']);
   run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json`,
+    CHROMIUM_PATH: browser,
   });
   const e2e = readJson(`${reports}/playwright.json`);
   if (e2e) {
