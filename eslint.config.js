@@ -94,4 +94,10 @@ export default tseslint.config(
     extends: [js.configs.recommended],
     languageOptions: { ecmaVersion: 2022, globals: { ...globals.node } },
   },
+  {
+    // Read by old Node too, before the version check can say it is too old.
+    files: ['**/*.cjs'],
+    extends: [js.configs.recommended],
+    languageOptions: { ecmaVersion: 2019, sourceType: 'commonjs', globals: { ...globals.node } },
+  },
 );

@@ -213,32 +213,64 @@ describe('the Node version', () => {
 
 describe('npm test on a machine that lacks something', () => {
   const tools = ['tsc', 'eslint', 'vitest', 'vite', 'playwright'];
-
-  it.each([
-    {
-      lacking: 'the dependencies',
-      installed: ['tsc', 'vite'],
-      line: /^The dependencies are not installed \(node_modules lacks eslint, vitest, playwright\): run npm ci, then run the command again\.$/,
-    },
-    {
-      lacking: 'a browser',
-      installed: tools,
-      line: /^No Chromium for the browser tests \(none on PATH, CHROMIUM_PATH unset\): .*CHROMIUM_PATH/,
-    },
-  ])('stops without $lacking before any check runs', ({ installed, line }) => {
+  const mark = (name) => join(root, `${name}-ran`);
+  /** test-all.mjs on a PATH of stand-ins only: npx, npm and maybe a browser, each leaving a mark. */
+  function runTestAll({ installed, browser, npmInstalls }) {
     const bin = join(root, 'bin');
+    const binDir = join(root, 'node_modules', '.bin');
     // Every check runs through npx: a stand-in that leaves a mark shows whether one started.
-    standIn(bin, 'npx', `fs.writeFileSync(${JSON.stringify(join(root, 'npx-ran'))}, '');`);
-    for (const tool of installed) standIn(join(root, 'node_modules', '.bin'), tool, '');
-    const result = spawnSync(process.execPath, [testAllFile], {
+    standIn(bin, 'npx', `fs.writeFileSync(${JSON.stringify(mark('npx'))}, '');`);
+    standIn(
+      bin,
+      'npm',
+      `fs.writeFileSync(${JSON.stringify(mark('npm'))}, process.argv.slice(2).join(' '));
+` +
+        (npmInstalls
+          ? `fs.mkdirSync(${JSON.stringify(binDir)}, { recursive: true });
+` +
+            `for (const tool of ${JSON.stringify(tools)}) ` +
+            `fs.writeFileSync(${JSON.stringify(binDir)} + '/' + tool, '');`
+          : ''),
+    );
+    if (browser) browserFile(bin, 'chromium');
+    for (const tool of installed) standIn(binDir, tool, '');
+    return spawnSync(process.execPath, [testAllFile], {
       cwd: root,
       encoding: 'utf8',
       env: { PATH: bin, HOME: root },
     });
+  }
+
+  it('stops without a browser before anything is installed or any check runs', () => {
+    const result = runTestAll({ installed: [], browser: false, npmInstalls: true });
     expect(result.status).toBe(1);
-    expect(result.stderr.trimEnd().split('\n')).toEqual([expect.stringMatching(line)]);
+    expect(result.stderr.trimEnd().split('\n')).toEqual([
+      expect.stringMatching(
+        /^No Chromium for the browser tests \(none on PATH, CHROMIUM_PATH unset\): .*CHROMIUM_PATH/,
+      ),
+    ]);
     expect(result.stdout).toBe('');
-    expect(existsSync(join(root, 'npx-ran'))).toBe(false);
+    expect(existsSync(mark('npm'))).toBe(false);
+    expect(existsSync(mark('npx'))).toBe(false);
+    expect(existsSync(join(root, '.test-reports'))).toBe(false);
+  });
+
+  it('installs missing dependencies with npm ci, saying so, and then runs the checks', () => {
+    const result = runTestAll({ installed: ['tsc', 'vite'], browser: true, npmInstalls: true });
+    expect(result.stdout).toContain(
+      'The dependencies are not installed: installing them with npm ci.\n',
+    );
+    expect(readFileSync(mark('npm'), 'utf8')).toBe('ci --no-audit --no-fund');
+    expect(existsSync(mark('npx'))).toBe(true);
+  });
+
+  it('stops in one line when npm ci did not bring them, before any check runs', () => {
+    const result = runTestAll({ installed: ['tsc', 'vite'], browser: true, npmInstalls: false });
+    expect(result.status).toBe(1);
+    expect(result.stderr.trimEnd().split('\n')).toEqual([
+      'The dependencies are not installed (node_modules lacks eslint, vitest, playwright): run npm ci, then run the command again.',
+    ]);
+    expect(existsSync(mark('npx'))).toBe(false);
     expect(existsSync(join(root, '.test-reports'))).toBe(false);
   });
 });

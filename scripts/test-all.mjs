@@ -4,18 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import preflight from './preflight.cjs';
 
-// Without its tools or a browser the run would fail minutes from now: stop before anything.
-const missing = preflight.dependenciesProblem(process.cwd(), [
-  'tsc',
-  'eslint',
-  'vitest',
-  'vite',
-  'playwright',
-]);
-if (missing) {
-  console.error(missing);
-  process.exit(1);
-}
+// Without a browser or its tools the run would fail minutes from now: see to both first.
 const { browser, problem } = preflight.ensureBrowser({
   env: process.env,
   uid: process.getuid?.() ?? -1,
@@ -26,6 +15,17 @@ if (problem) {
   process.exit(1);
 }
 console.log(`Browser for the browser tests: ${browser}`);
+
+const tools = ['tsc', 'eslint', 'vitest', 'vite', 'playwright'];
+if (preflight.dependenciesProblem(process.cwd(), tools)) {
+  console.log('The dependencies are not installed: installing them with npm ci.');
+  spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: ['ignore', 'ignore', 'inherit'] });
+}
+const missing = preflight.dependenciesProblem(process.cwd(), tools);
+if (missing) {
+  console.error(missing);
+  process.exit(1);
+}
 
 const reports = '.test-reports';
 rmSync(reports, { recursive: true, force: true });
