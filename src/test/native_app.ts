@@ -1,0 +1,24 @@
+// A stand-in for the Android app's native side in component and unit tests: every method a
+// mock that answers as a device with nothing installed would, unless a case says otherwise.
+
+import { vi } from 'vitest';
+import { setNativeApp, type NativeApp } from '../platform/native_app';
+
+export function standInNativeApp(answers: Partial<NativeApp> = {}) {
+  const native = {
+    canOpen: vi.fn<NativeApp['canOpen']>(async () => false),
+    openInApp: vi.fn<NativeApp['openInApp']>(async () => false),
+    openPage: vi.fn<NativeApp['openPage']>(async () => true),
+    share: vi.fn<NativeApp['share']>(async () => ({ ok: true, value: {} })),
+    setStatusBar: vi.fn<NativeApp['setStatusBar']>(),
+    version: vi.fn<NativeApp['version']>(async () => '7.1.0'),
+  };
+  Object.assign(native, answers);
+  setNativeApp(Promise.resolve(native));
+  return native;
+}
+
+/** Back to a browser: no native side. */
+export function leaveNativeApp(): void {
+  setNativeApp(null);
+}
