@@ -40,15 +40,17 @@ function fixBridge(): void {
 
 const hexColor = /^#([0-9a-f]{6})(?:[0-9a-f]{2})?$/i;
 
-/** Light or dark icons, whichever stands out more against `rgb` (WCAG relative luminance). */
+/**
+ * Light icons wherever white stands out from `rgb` at 3:1 (WCAG's level for large text and
+ * icons, the one Material's white-on-500 shades meet), dark icons on the pale colours.
+ */
 function iconStyle(rgb: string): Style {
   const channel = (offset: number) => {
     const value = parseInt(rgb.slice(offset, offset + 2), 16) / 255;
     return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
   };
   const luminance = 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
-  // White on the colour against the colour under black: (1.05) / (L + 0.05) vs (L + 0.05) / 0.05.
-  return 1.05 / (luminance + 0.05) >= (luminance + 0.05) / 0.05 ? Style.Dark : Style.Light;
+  return 1.05 / (luminance + 0.05) >= 3 ? Style.Dark : Style.Light;
 }
 
 function setStatusBar(color: string | null): void {
