@@ -19,6 +19,12 @@ async function chooseFromHomeMenu(page: Page, entry: string) {
   await page.getByRole('menuitem', { name: entry }).tap();
 }
 
+/** A device on which WhatsApp and an e-mail app are installed. */
+const appsThere: Record<string, DeviceAnswer> = {
+  'AppLauncher.canOpenUrl': { data: { value: true } },
+  'AppLauncher.openUrl': { data: { completed: true } },
+};
+
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
 const pages = (page: Page) => page.locator('[data-route-id]');
 
@@ -64,10 +70,7 @@ test.describe('the outward actions in the Android app', () => {
     baseURL,
   }) => {
     const device = await openApp(app, baseURL, {
-      answers: {
-        'AppLauncher.canOpenUrl': { data: { value: true } },
-        'AppLauncher.openUrl': { data: { completed: true } },
-      },
+      answers: appsThere,
     });
     await chooseFromHomeMenu(page, 'Whatsapp Help');
     await expect.poll(() => device.calls('AppLauncher.openUrl')).toHaveLength(1);
@@ -105,10 +108,7 @@ test.describe('the outward actions in the Android app', () => {
     baseURL,
   }) => {
     const device = await openApp(app, baseURL, {
-      answers: {
-        'AppLauncher.canOpenUrl': { data: { value: true } },
-        'AppLauncher.openUrl': { data: { completed: true } },
-      },
+      answers: appsThere,
     });
     await chooseFromHomeMenu(page, 'Feedback');
     await expect

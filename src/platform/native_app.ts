@@ -44,6 +44,8 @@ export function insideAndroidApp(): boolean {
 /** The entry hands over the native side as it loads; calls made meanwhile wait for it. */
 export function setNativeApp(next: Promise<NativeApp> | null): void {
   loading = next;
+  // A chunk that cannot load leaves every call its failure to handle; none goes unheard.
+  next?.catch(() => {});
 }
 
 /** The native side, or null in a browser (known at once, so a web call stays in its tap). */
