@@ -289,6 +289,24 @@ test.describe('the device around the app', () => {
   });
 });
 
+test('in a browser, no Capacitor code is fetched, not even by the offline worker', async ({
+  app,
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.context().on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await app.open();
+  // The worker has taken the page over once it has stored every file.
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  await page.waitForTimeout(1000);
+  expect(fetched.filter((path) => path.includes('/assets/android-'))).toEqual([]);
+  expect(fetched.some((path) => path.startsWith('/assets/'))).toBe(true);
+});
+
 test.describe("the bridge in the app's own hands", () => {
   test('a page script cannot take over the bridge once the app has started', async ({
     app,

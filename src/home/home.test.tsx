@@ -82,12 +82,11 @@ describe('home catalog actions', () => {
   });
 
   it('"Share App" without a share sheet copies the link and says so on the home', async () => {
-    const writeText = vi.fn(async () => {});
-    vi.stubGlobal('navigator', { ...navigator, share: undefined, clipboard: { writeText } });
+    // The test page has no Web Share; its clipboard is the one user-event stands in.
     const { user, openDrawer } = setup();
     await user.click((await openDrawer()).getByText('Share App'));
     await act(async () => {});
-    expect(writeText).toHaveBeenCalledWith(settings.storeUrl);
+    expect(await navigator.clipboard.readText()).toBe(settings.storeUrl);
     expect(screen.getByRole('status')).toHaveTextContent('Link copied to the clipboard');
   });
 
