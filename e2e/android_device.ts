@@ -14,18 +14,24 @@ interface MethodHeader {
   rtype?: string;
 }
 
-/** A plugin's name and methods as the Java side reads them off its annotations. */
-function headerOf(source: string): { name: string; methods: MethodHeader[] } | null {
-  const name = /@CapacitorPlugin\(\s*name\s*=\s*"([^"]+)"/.exec(source)?.[1];
-  if (!name) return null;
-  const methods = [
+/** The methods a plugin class marks with @PluginMethod, with their return types. */
+function methodsOf(source: string): MethodHeader[] {
+  return [
     ...source.matchAll(/@PluginMethod(?:\(([^)]*)\))?[\s\S]*?public\s+void\s+(\w+)\s*\(/g),
   ].map(([, options = '', method]) => {
     const returns = /RETURN_(NONE|CALLBACK|PROMISE)/.exec(options)?.[1]?.toLowerCase() ?? 'promise';
     // The header names no return type for a method that returns nothing.
     return returns === 'none' ? { name: method } : { name: method, rtype: returns };
   });
-  return { name, methods };
+}
+
+/** A plugin's name and methods as the Java side reads them off its annotations. */
+function headerOf(source: string): { name: string; methods: MethodHeader[] } | null {
+  const plugin = /@CapacitorPlugin\b([\s\S]*?)public\s+class\s+(\w+)/.exec(source);
+  if (!plugin) return null;
+  // A plugin whose annotation names none goes by its class's name.
+  const name = /\bname\s*=\s*"([^"]+)"/.exec(plugin[1])?.[1] ?? plugin[2];
+  return { name, methods: methodsOf(source) };
 }
 
 function javaFiles(dir: string): string[] {
@@ -36,12 +42,13 @@ function javaFiles(dir: string): string[] {
 
 /** Every plugin the app's Android project registers: Capacitor's own and the app's six. */
 function pluginHeaders() {
-  const base = headerOf(
+  // What every plugin inherits: listeners and permissions.
+  const base = methodsOf(
     readFileSync(
       `${capacitor}/android/capacitor/src/main/java/com/getcapacitor/Plugin.java`,
       'utf8',
-    ).replace('public class Plugin', '@CapacitorPlugin(name = "Plugin") public class Plugin'),
-  )!.methods;
+    ),
+  );
   const sources = [
     ...javaFiles(`${capacitor}/android/capacitor/src/main/java/com/getcapacitor/plugin`),
     ...readdirSync(capacitor)
