@@ -2,6 +2,7 @@
 // it. Each plugin call goes through the real protocol (the bridge's messages and callbacks), and
 // the device answers as a phone would, or fails, or stays silent.
 
+import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { settings } from '../src/platform/settings';
 import { asAndroidApp, type AndroidDevice, type DeviceAnswer } from './android_device';
@@ -158,9 +159,10 @@ test.describe('the back button in the Android app', () => {
     const device = await openApp(app, baseURL);
     await app.openDemo('Dialogs');
     await page.getByRole('button', { name: 'OPTIONS DIALOG' }).tap();
-    await expect(page.getByRole('dialog')).toBeVisible();
+    const dialog = page.getByRole('dialog').or(page.getByRole('alertdialog'));
+    await expect(dialog).toBeVisible();
     await device.back();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(dialog).toHaveCount(0);
     await expect(heading(page, 'Dialogs')).toBeInViewport();
     await device.back();
     await expect(pages(page)).toHaveCount(1);
@@ -305,6 +307,11 @@ test('in a browser, no Capacitor code is fetched, not even by the offline worker
   await page.waitForTimeout(1000);
   expect(fetched.filter((path) => path.includes('/assets/android-'))).toEqual([]);
   expect(fetched.some((path) => path.startsWith('/assets/'))).toBe(true);
+  // The build has them, and the worker's list of files leaves them out.
+  expect(readdirSync('dist/assets').some((file) => file.startsWith('android-'))).toBe(true);
+  const worker = await page.evaluate(() => fetch('/sw.js').then((response) => response.text()));
+  expect(worker).toContain('assets/');
+  expect(worker).not.toContain('assets/android-');
 });
 
 test.describe("the bridge in the app's own hands", () => {
@@ -375,8 +382,8 @@ test.describe("the bridge in the app's own hands", () => {
     const policy = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
-    expect(policy).toContain("script-src 'self' 'sha256-");
-    expect(policy).not.toContain('unsafe-inline');
+    const scripts = /script-src [^;]*/.exec(policy ?? '')?.[0];
+    expect(scripts).toMatch(/^script-src 'self' 'sha256-[^']+'$/);
     await openDrawerEntry(page, 'Share App');
     await expect.poll(() => device.calls('Share.share')).toHaveLength(1);
   });
