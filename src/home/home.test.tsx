@@ -84,9 +84,10 @@ describe('home catalog actions', () => {
   it('"Share App" without a share sheet copies the link and says so on the home', async () => {
     // The test page has no Web Share; its clipboard is the one user-event stands in.
     const { user, openDrawer } = setup();
+    const writeText = vi.spyOn(navigator.clipboard, 'writeText');
     await user.click((await openDrawer()).getByText('Share App'));
     await act(async () => {});
-    expect(await navigator.clipboard.readText()).toBe(settings.storeUrl);
+    expect(writeText).toHaveBeenCalledWith(settings.storeUrl);
     expect(screen.getByRole('status')).toHaveTextContent('Link copied to the clipboard');
   });
 

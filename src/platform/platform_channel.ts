@@ -36,8 +36,9 @@ function attempt<T>(read: () => T): T | undefined {
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'object' && value !== null) {
-    // An Error's message, else its own text; a null prototype or a throwing toString has none.
-    const message = attempt(() => (value instanceof Error ? value.message : undefined));
+    // Its message (an Error's, a DOMException's), else its own text; a null prototype or a
+    // throwing toString has none.
+    const message = attempt(() => Reflect.get(value, 'message'));
     if (typeof message === 'string') return message;
     const text = attempt(() => String(value));
     return typeof text === 'string' ? text : undefined;

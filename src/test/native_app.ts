@@ -6,14 +6,13 @@ import { setNativeApp, type NativeApp } from '../platform/native_app';
 
 export function standInNativeApp(answers: Partial<NativeApp> = {}) {
   const native = {
-    canOpen: vi.fn<NativeApp['canOpen']>(async () => false),
-    openInApp: vi.fn<NativeApp['openInApp']>(async () => false),
-    openPage: vi.fn<NativeApp['openPage']>(async () => true),
-    share: vi.fn<NativeApp['share']>(async () => ({ ok: true, value: {} })),
-    setStatusBar: vi.fn<NativeApp['setStatusBar']>(),
-    version: vi.fn<NativeApp['version']>(async () => '7.1.0'),
+    canOpen: vi.fn<NativeApp['canOpen']>(answers.canOpen ?? (async () => false)),
+    openInApp: vi.fn<NativeApp['openInApp']>(answers.openInApp ?? (async () => false)),
+    openPage: vi.fn<NativeApp['openPage']>(answers.openPage ?? (async () => true)),
+    share: vi.fn<NativeApp['share']>(answers.share ?? (async () => ({ ok: true, value: {} }))),
+    setStatusBar: vi.fn<NativeApp['setStatusBar']>(answers.setStatusBar),
+    version: vi.fn<NativeApp['version']>(answers.version ?? (async () => '7.1.0')),
   };
-  Object.assign(native, answers);
   setNativeApp(Promise.resolve(native));
   return native;
 }
