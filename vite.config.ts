@@ -10,6 +10,12 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+/** The Android app's native side, Capacitor's code with it: chunks the web never loads. */
+const nativeChunk = (ids: readonly string[]) =>
+  ids.some(
+    (id) => id.includes('/node_modules/@capacitor/') || id.includes('/src/platform/android/'),
+  );
+
 const define = {
   __APP_VERSION__: JSON.stringify(pkg.version),
 };
@@ -29,6 +35,8 @@ export default defineConfig({
       manifest: webAppManifest,
       workbox: {
         globPatterns: precachePatterns,
+        // Capacitor's code runs only inside the Android app, whose files are in the APK.
+        globIgnores: ['**/assets/android-*.js'],
         // Any screen's address opens offline too: the page rebuilds the stack it names.
         navigateFallback: '/index.html',
         // The first worker takes over the page that installed it, so that page is offline-ready.
@@ -51,6 +59,14 @@ export default defineConfig({
     // A screen's chunk names its shared chunks itself; listing them again in the home chunk for
     // preloading would cost the home bytes, and every chunk is fetched while the home is idle.
     modulePreload: false,
+    rollupOptions: {
+      output: {
+        chunkFileNames: (chunk) =>
+          nativeChunk(chunk.moduleIds)
+            ? 'assets/android-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
   },
   test: {
     environment: 'jsdom',

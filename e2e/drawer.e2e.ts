@@ -141,6 +141,24 @@ test.describe('home drawer and overflow menu', () => {
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
   });
 
+  test('Share App without Web Share copies the link and says so', async ({
+    app,
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await app.open();
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await page.getByRole('navigation', { name: 'Main' }).getByText('Share App').tap();
+    await expect(page.getByRole('status')).toHaveText('Link copied to the clipboard');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(settings.storeUrl);
+    await expect(page.getByRole('navigation', { name: 'Main' })).toBeHidden();
+    expect(app.logLines()).toEqual([]);
+  });
+
   for (const [label, url] of [
     ['Code on Github', settings.repositoryUrl],
     ['Velmora', settings.velmoraStoreUrl],

@@ -66,10 +66,10 @@ test('at / the home is painted before any script has run', async ({ app, page })
   await expect(heading(page, 'Home')).toBeVisible();
   for (const title of ['AppBar', 'Buttons', 'Chips']) await expect(app.row(title)).toBeInViewport();
   await expect(page.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
-  // No script of the app has run: its back handler is set first thing at start-up.
-  expect(await page.evaluate(() => typeof window.orrelanBack)).toBe('undefined');
+  // No script of the app has run: its navigator marks the history entry first thing at start-up.
+  expect(await page.evaluate(() => history.state?.orrelanDepth)).toBeUndefined();
   release();
-  await expect.poll(() => page.evaluate(() => typeof window.orrelanBack)).toBe('function');
+  await expect.poll(() => page.evaluate(() => history.state?.orrelanDepth)).toBe(0);
 });
 
 test('the app takes the painted home over without a visible change or a shift', async ({

@@ -107,19 +107,6 @@ test.describe('home catalog', () => {
     expect(await list.evaluate((element) => element.scrollTop)).toBe(before);
   });
 
-  test("a host shell's back button closes the top screen and says when only home is left", async ({
-    app,
-    page,
-  }) => {
-    await app.open();
-    await app.openDemo('Typography');
-    expect(await page.evaluate(() => window.orrelanBack?.())).toBe(true);
-    await expect(page.locator('[data-route-id]')).toHaveCount(1);
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
-    expect(await page.evaluate(() => window.orrelanBack?.())).toBe(false);
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
-  });
-
   test('a reload keeps the open screen, with Home beneath it', async ({ app, page }) => {
     await app.open();
     await app.openDemo('Typography');

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { asAndroidApp } from './android_device';
 import { expect, test, type AppHarness } from './fixtures';
 import { watchFrameLoads } from './frames';
 import { tapAt } from './gestures';
@@ -93,15 +94,19 @@ test.describe('one tap, one screen', () => {
 
 test.describe('back after the framed palette page', () => {
   for (const steps of [10, 200]) {
-    for (const [closer, close] of [
-      ['its Back button', (page: Page) => page.getByRole('button', { name: 'Back' }).tap()],
-      ["the host shell's back", (page: Page) => page.evaluate(() => window.orrelanBack?.())],
+    for (const [closer, inAndroidApp] of [
+      ['its Back button', false],
+      ["the Android app's back button", true],
     ] as const) {
       test(`after the frame added ${steps} entries, ${closer} closes it in one press`, async ({
         app,
         page,
         context,
+        baseURL,
       }) => {
+        const device = inAndroidApp ? await asAndroidApp(page, baseURL!) : null;
+        const close = () =>
+          device ? device.back() : page.getByRole('button', { name: 'Back' }).tap();
         await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
           route.fulfill({
             contentType: 'text/html',
@@ -120,7 +125,7 @@ test.describe('back after the framed palette page', () => {
         await expect.poll(frameLoads).toBe(1);
         await app.settle();
 
-        await close(page);
+        await close();
         await expect(pages(page)).toHaveCount(1);
         await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
         await expect.poll(() => depth(page)).toBe(0);

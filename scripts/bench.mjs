@@ -333,7 +333,7 @@ async function openings(browser, name, findOpener) {
     await settled(page, openSettled);
     const opened = longest(await stop());
     stop = await recordFrames(page);
-    await page.evaluate(() => window.orrelanBack());
+    await page.evaluate(() => window.history.back());
     await settled(page, backSettled);
     const back = longest(await stop());
     if (time === 0) {
@@ -472,7 +472,7 @@ async function heapRounds() {
         await tap(centre);
         await until(inPage(openSettled), `${title} opening`);
         await pause(250);
-        await evaluate('window.orrelanBack()');
+        await evaluate('history.back()');
         await until(inPage(backSettled), `${title} closing`);
         await pause(250);
       }

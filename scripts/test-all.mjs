@@ -93,6 +93,7 @@ if (shuffled) {
 
 if (run('build', 'npx', ['vite', 'build'])) {
   run('byte budget of the home', 'node', ['scripts/budget.mjs']);
+  run('android project synced with the build', 'node', ['scripts/android_check.mjs']);
   run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json`,
     CHROMIUM_PATH: browser,

@@ -1,6 +1,6 @@
 // The root application: title, theme, locale and the home screen as the first route.
 
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import type { Theme } from '@mui/material/styles';
@@ -10,7 +10,8 @@ import { RootErrorBoundary } from './framework/error_boundary';
 import type { HistoryAdapter } from './framework/navigation/history';
 import { Navigator } from './framework/navigation/navigator';
 import { plainTheme, theme } from './framework/theme';
-import { setBackHandler } from './platform/host_shell';
+import { setBackHandler } from './platform/back_button';
+import { openedAddresses, subscribeOpenedAddresses } from './platform/opened_address';
 import { HomeSliverScreen } from './home/home';
 import { topRoutes } from './catalog/catalog';
 
@@ -29,6 +30,8 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
     document.documentElement.lang = appLocale;
   }, []);
   const providedTheme = useMemo(() => plainTheme(appTheme), [appTheme]);
+  // A link opened into the running app starts the navigator again from its address.
+  const opened = useSyncExternalStore(subscribeOpenedAddresses, openedAddresses, openedAddresses);
   return (
     <ThemeProvider theme={providedTheme}>
       <CssBaseline />
@@ -48,6 +51,7 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
       >
         <RootErrorBoundary>
           <Navigator
+            key={opened}
             home={<HomeSliverScreen />}
             history={history}
             routes={topRoutes}

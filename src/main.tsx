@@ -1,16 +1,24 @@
-// Entry: takes the host shell's bridge before any outside script runs and shows the app; once
-// the page has loaded it registers the service worker, and once the home is idle it loads what
-// the home does not paint first: the frame's deferred parts, the other font weights, the ad
-// network and every screen's chunk; then it plays a first tap and renders each screen once, out
-// of sight.
+// Entry: inside the Android app it loads the native side first thing, then shows the app; in a
+// browser, once the page has loaded it registers the service worker. Once the home is idle it
+// loads what the home does not paint first: the frame's deferred parts, the other font weights,
+// the ad network and every screen's chunk; then it plays a first tap and renders each screen
+// once, out of sight.
 
-import './platform/host_shell';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import './framework/fonts.css';
 import { MyMaterialApp } from './app';
 import { loadDeferredParts } from './framework/startup/deferred';
 import { screenLoaders } from './catalog/catalog';
+import { insideAndroidApp, setNativeApp } from './platform/native_app';
+
+// The app's files are already local there: no service worker.
+const inAndroidApp = insideAndroidApp();
+if (inAndroidApp) {
+  setNativeApp(
+    import('./platform/android/android_app').then((android) => android.startAndroidApp()),
+  );
+}
 
 const root = document.getElementById('root')!;
 const app = (
@@ -28,10 +36,12 @@ else createRoot(root).render(app);
 void import('./framework/startup/idle').then((idle) => {
   // The worker's registration is a chunk of its own too, and waits for the load event only, not
   // for an idle moment. Nothing outside the app's own files loads before then to hold it back.
-  void idle
-    .loaded()
-    .then(() => import('./platform/service_worker'))
-    .then((worker) => worker.registerServiceWorker());
+  if (!inAndroidApp) {
+    void idle
+      .loaded()
+      .then(() => import('./platform/service_worker'))
+      .then((worker) => worker.registerServiceWorker());
+  }
   idle.runWhenIdle([
     loadDeferredParts,
     () => import('./framework/fonts_extra.css'),

@@ -14,4 +14,5 @@ interface ImportMetaEnv {
   readonly VITE_REPOSITORY_URL?: string;
   readonly VITE_TOOLKIT_URL?: string;
   readonly VITE_PALETTE_URL?: string;
+  readonly VITE_APP_LINK_HOST?: string;
 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setHostShell } from '../platform/host_shell';
 import { settings } from '../platform/settings';
+import { leaveNativeApp, standInNativeApp } from '../test/native_app';
 import { advance, captureLog, renderApp } from '../test/render';
 
 function setup() {
@@ -33,7 +33,7 @@ describe('home catalog actions', () => {
     log.restore();
     vi.unstubAllGlobals();
     vi.useRealTimers();
-    setHostShell(undefined);
+    leaveNativeApp();
   });
 
   it('logs the tapped title exactly', async () => {
@@ -81,30 +81,33 @@ describe('home catalog actions', () => {
     expect(view.history.index()).toBe(0);
   });
 
-  it('"Share App" logs the platform error when sharing is unavailable', async () => {
+  it('"Share App" without a share sheet copies the link and says so on the home', async () => {
+    // The test page has no Web Share; its clipboard is the one user-event stands in.
     const { user, openDrawer } = setup();
+    const writeText = vi.spyOn(navigator.clipboard, 'writeText');
     await user.click((await openDrawer()).getByText('Share App'));
     await act(async () => {});
-    expect(log.lines()).toContain(
-      'PlatformException(UNAVAILABLE, Sharing is not available on this device)',
-    );
+    expect(writeText).toHaveBeenCalledWith(settings.storeUrl);
+    expect(screen.getByRole('status')).toHaveTextContent('Link copied to the clipboard');
   });
 
-  it('sends "share" and "sendEmail" on the app channel and logs a host failure', async () => {
-    const invokeMethod = vi.fn((_channel: string, method: string) =>
-      method === 'share' ? Promise.reject(new Error('no share target')) : Promise.resolve(null),
-    );
-    setHostShell({ invokeMethod });
+  it('"Share App" and "Feedback" reach the native side, and a native failure is logged', async () => {
+    const native = standInNativeApp({
+      share: async () => ({ ok: false, reason: 'failed', error: new Error('no share target') }),
+      canOpen: async () => true,
+      openInApp: async () => true,
+    });
     const { user, openDrawer, chooseFromMenu } = setup();
     await chooseFromMenu('Feedback');
-    advance(0);
+    await act(async () => {});
+    expect(native.openInApp).toHaveBeenCalledWith(
+      `mailto:${settings.feedbackEmail}?subject=Orrelan%20feedback`,
+    );
     await user.click((await openDrawer()).getByText('Share App'));
     await act(async () => {});
-    expect(invokeMethod.mock.calls).toEqual([
-      ['com.quorvane/android', 'sendEmail'],
-      ['com.quorvane/android', 'share'],
-    ]);
+    expect(native.share).toHaveBeenCalledOnce();
     expect(log.lines()).toContain('PlatformException(ERROR, no share target)');
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('"Whatsapp Help" without WhatsApp says so 2000 ms later', async () => {
@@ -119,12 +122,13 @@ describe('home catalog actions', () => {
   });
 
   it('"Whatsapp Help" opens the chat with the help number when WhatsApp is there', async () => {
-    const openUrl = vi.fn();
-    setHostShell({ canOpenUrl: () => true, openUrl });
+    const native = standInNativeApp({ canOpen: async () => true, openInApp: async () => true });
     const { chooseFromMenu } = setup();
     await chooseFromMenu('Whatsapp Help');
     await act(async () => {});
-    expect(openUrl).toHaveBeenCalledWith(`whatsapp://send?phone=${settings.whatsappHelpNumber}`);
+    expect(native.openInApp).toHaveBeenCalledWith(
+      `whatsapp://send?phone=${settings.whatsappHelpNumber}`,
+    );
     advance(2000);
     expect(screen.queryByRole('status')).toBeNull();
   });

@@ -24,7 +24,7 @@ import type { ScreenRoute } from '../framework/navigation/routes';
 import type { ScaffoldKey } from '../framework/scaffold/scaffold';
 import { settings } from '../platform/settings';
 // The actions its entries start come with it.
-import { invokeChannel, launchUrl } from './outward_actions';
+import { launchUrl, shareApp } from './outward_actions';
 import { drawerRoute, drawerScreens, type DrawerIcon, type DrawerScreen } from '../catalog/catalog';
 
 const drawerIconColor = 'rgba(0, 0, 0, 0.87)';
@@ -96,7 +96,9 @@ function drawerEntries({ scaffoldKey, delay, open, closeDrawer }: DrawerHome): D
       label: 'Share App',
       onTap: () => {
         closeDrawer();
-        void invokeChannel('share');
+        void shareApp(() =>
+          scaffoldKey.current?.showSnackBar({ content: 'Link copied to the clipboard' }),
+        );
       },
     },
     { icon: 'star', label: 'Rate Me', onTap: () => openUrl(settings.storeUrl) },

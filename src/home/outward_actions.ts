@@ -2,7 +2,7 @@
 // the overflow menu: they load with either, so that a link opens while the tap still counts.
 
 import { debugPrint } from '../framework/log';
-import { MethodChannel, PlatformException } from '../platform/platform_channel';
+import { LINK_COPIED, MethodChannel, PlatformException } from '../platform/platform_channel';
 import { settings } from '../platform/settings';
 import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
 
@@ -10,14 +10,23 @@ export { canLaunchUrl, launchUrl };
 
 const platform = new MethodChannel('com.quorvane/android');
 
-/** A platform error is written to the log; anything else is a fault and goes on up. */
-export async function invokeChannel(method: string): Promise<void> {
+/**
+ * A platform error is written to the log; anything else is a fault and goes on up. Answers what
+ * the method answered, or undefined after an error.
+ */
+export async function invokeChannel(method: string): Promise<unknown> {
   try {
-    await platform.invokeMethod(method);
+    return await platform.invokeMethod(method);
   } catch (error) {
     if (!(error instanceof PlatformException)) throw error;
     debugPrint(error.toString());
+    return undefined;
   }
+}
+
+/** "Share App": the share sheet, or where there is none, the link copied and `copied` called. */
+export async function shareApp(copied: () => void): Promise<void> {
+  if ((await invokeChannel('share')) === LINK_COPIED) copied();
 }
 
 /** What the home's overflow menu does with the item chosen; `notInstalled` when no app can help. */

@@ -15,6 +15,7 @@ const networkScripts = () =>
 
 afterEach(() => {
   vi.unstubAllEnvs();
+  delete window.androidBridge;
   for (const script of networkScripts()) script.remove();
 });
 
@@ -48,4 +49,14 @@ describe('initializeAds', () => {
       expect(second).toBe(first);
     },
   );
+
+  it('inside the Android app runs no outside script beside the native bridge, pinned or not', async () => {
+    window.androidBridge = {};
+    const { initializeAds } = await adsBuiltWith({
+      VITE_AD_SCRIPT_URL: scriptUrl,
+      VITE_AD_SCRIPT_INTEGRITY: integrity,
+    });
+    await expect(initializeAds()).resolves.toBe(false);
+    expect(networkScripts()).toEqual([]);
+  });
 });

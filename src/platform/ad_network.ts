@@ -1,5 +1,6 @@
 // The ad network's start: its script, when one is configured, loads once the home is idle.
 
+import { insideAndroidApp } from './native_app';
 import { settings } from './settings';
 
 let initialization: Promise<boolean> | null = null;
@@ -19,10 +20,15 @@ function loadNetworkScript(url: string, integrity: string): Promise<boolean> {
   });
 }
 
-/** Starts the ad network once; the answer says whether an outside network is ready. */
+/**
+ * Starts the ad network once; the answer says whether an outside network is ready. Inside the
+ * Android app the page holds the native bridge, so no outside script runs there: the slot
+ * shows the house banner.
+ */
 export function initializeAds(): Promise<boolean> {
-  initialization ??= settings.adScriptUrl
-    ? loadNetworkScript(settings.adScriptUrl, settings.adScriptIntegrity)
-    : Promise.resolve(false);
+  initialization ??=
+    settings.adScriptUrl && !insideAndroidApp()
+      ? loadNetworkScript(settings.adScriptUrl, settings.adScriptIntegrity)
+      : Promise.resolve(false);
   return initialization;
 }

@@ -1,4 +1,7 @@
-// The installed package's information; on the web the version is fixed at build time.
+// The installed package's information: the Android app asks the device for its version; on the
+// web the version is fixed at build time.
+
+import { nativeApp } from './native_app';
 
 export interface PackageInfo {
   appName: string;
@@ -7,5 +10,7 @@ export interface PackageInfo {
 }
 
 export async function getPackageInfo(): Promise<PackageInfo> {
-  return { appName: 'Orrelan', packageName: 'com.quorvane.orrelan', version: __APP_VERSION__ };
+  const native = await nativeApp()?.catch(() => null);
+  const version = (await native?.version()) ?? __APP_VERSION__;
+  return { appName: 'Orrelan', packageName: 'com.quorvane.orrelan', version };
 }

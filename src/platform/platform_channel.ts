@@ -1,15 +1,22 @@
-// The app's channel to native code, with a web implementation where no host shell answers.
+// The app's channel to native code: the Android app's plugins inside it, the web's own ways
+// (Web Share, the clipboard, mailto:) in a browser.
 
-import { callHost, hasHostMethod } from './host_shell';
+import { nativeApp, type ShareContent } from './native_app';
 import { settings } from './settings';
+import { canLaunchUrl, launchUrl } from './url_launcher';
+
+const CHANNEL = 'com.quorvane/android';
+
+/** Line breaks would split one failure into several log lines. */
+const oneLine = (text: string) => text.replace(/[\r\n\u2028\u2029]+/g, ' ');
 
 export class PlatformException extends Error {
   readonly code: string;
 
   constructor(code: string, message: string) {
-    super(message);
+    super(oneLine(message));
     this.name = 'PlatformException';
-    this.code = code;
+    this.code = oneLine(code);
   }
 
   override toString(): string {
@@ -17,48 +24,100 @@ export class PlatformException extends Error {
   }
 }
 
-/** A host's failure as the app's exception. A host cannot make our class, so an object
- *  with a text `code` (and `message`) keeps both rather than reading "[object Object]". */
-function exceptionFrom(error: unknown): PlatformException {
-  if (error instanceof PlatformException) return error;
-  if (
-    typeof error === 'object' &&
-    error !== null &&
-    typeof Reflect.get(error, 'code') === 'string'
-  ) {
-    const message = Reflect.get(error, 'message');
-    return new PlatformException(
-      Reflect.get(error, 'code') as string,
-      typeof message === 'string' ? message : '',
-    );
+/** Reads a value the native side handed over; a getter or trap that throws reads as nothing. */
+function attempt<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
   }
-  return new PlatformException('ERROR', error instanceof Error ? error.message : String(error));
 }
 
-type WebMethod = () => Promise<void>;
+function textOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object' && value !== null) {
+    // Its message (an Error's, a DOMException's), else its own text; a null prototype or a
+    // throwing toString has none.
+    const message = attempt(() => Reflect.get(value, 'message'));
+    if (typeof message === 'string') return message;
+    const text = attempt(() => String(value));
+    return typeof text === 'string' ? text : undefined;
+  }
+  return typeof value === 'function' ? undefined : String(value);
+}
 
-const webMethods: Record<string, WebMethod> = {
+/**
+ * A native failure of any shape as the app's exception. The native side cannot make our class,
+ * so an object with a text `code` (and `message`) keeps both; nothing it hands over can make
+ * this throw.
+ */
+export function exceptionFrom(error: unknown): PlatformException {
+  if (typeof error === 'object' && error !== null) {
+    const code = attempt(() => Reflect.get(error, 'code'));
+    if (typeof code === 'string' && code !== '') {
+      const message = attempt(() => Reflect.get(error, 'message'));
+      return new PlatformException(code, typeof message === 'string' ? message : '');
+    }
+  }
+  return new PlatformException('ERROR', textOf(error) ?? 'unreadable failure');
+}
+
+/** What "share" answers on the web when it copied the link in place of a share sheet. */
+export const LINK_COPIED = Symbol('link copied');
+
+const shareContent = (): ShareContent => ({
+  title: 'Orrelan',
+  text: 'Learn the Material components by touching them.',
+  url: settings.storeUrl,
+});
+
+const feedbackUrl = () =>
+  `mailto:${settings.feedbackEmail}?subject=${encodeURIComponent('Orrelan feedback')}`;
+
+type Method = () => Promise<unknown>;
+
+const webMethods: Record<string, Method> = {
   async share() {
-    if (typeof navigator.share !== 'function') {
-      throw new PlatformException('UNAVAILABLE', 'Sharing is not available on this device');
-    }
+    const content = shareContent();
+    if (typeof navigator.share !== 'function') return copyLink(content.url);
     try {
-      await navigator.share({
-        title: 'Orrelan',
-        text: 'Learn the Material components by touching them.',
-        url: settings.storeUrl,
-      });
+      await navigator.share(content);
     } catch (error) {
-      throw new PlatformException(
-        'SHARE_FAILED',
-        error instanceof Error ? error.message : String(error),
-      );
+      throw new PlatformException('SHARE_FAILED', textOf(error) ?? '');
     }
+    return undefined;
   },
   async sendEmail() {
-    const link = document.createElement('a');
-    link.href = `mailto:${settings.feedbackEmail}?subject=${encodeURIComponent('Orrelan feedback')}`;
-    link.click();
+    await launchUrl(feedbackUrl());
+  },
+};
+
+/** Without a share sheet, the link goes to the clipboard for the user to paste. */
+async function copyLink(url: string): Promise<typeof LINK_COPIED> {
+  try {
+    await navigator.clipboard.writeText(url);
+  } catch {
+    throw new PlatformException('UNAVAILABLE', 'Sharing is not available on this device');
+  }
+  return LINK_COPIED;
+}
+
+const nativeMethods: Record<string, Method> = {
+  async share() {
+    const native = await nativeApp()?.catch(() => null);
+    if (!native) throw new PlatformException('UNAVAILABLE', 'The share plugin did not load');
+    const answer = await native.share(shareContent());
+    if (answer.ok) return answer.value;
+    if (answer.reason === 'timeout') {
+      throw new PlatformException('TIMEOUT', `No answer to share on ${CHANNEL}`);
+    }
+    throw exceptionFrom(answer.error);
+  },
+  async sendEmail() {
+    const url = feedbackUrl();
+    if (!(await canLaunchUrl(url)) || !(await launchUrl(url))) {
+      throw new PlatformException('UNAVAILABLE', 'No e-mail app on this device');
+    }
   },
 };
 
@@ -70,16 +129,9 @@ export class MethodChannel {
   }
 
   async invokeMethod(method: string): Promise<unknown> {
-    if (hasHostMethod('invokeMethod')) {
-      const answer = await callHost('invokeMethod', this.name, method);
-      if (answer.ok) return answer.value;
-      if (answer.reason === 'timeout') {
-        throw new PlatformException('TIMEOUT', `No answer to ${method} on ${this.name}`);
-      }
-      throw exceptionFrom(answer.error);
-    }
-    const implementation = webMethods[method];
-    if (!implementation) {
+    const methods = nativeApp() ? nativeMethods : webMethods;
+    const implementation = Object.hasOwn(methods, method) ? methods[method] : undefined;
+    if (!implementation || this.name !== CHANNEL) {
       throw new PlatformException(
         'UNIMPLEMENTED',
         `No implementation for ${method} on ${this.name}`,

@@ -28,6 +28,8 @@ export const settings = {
   toolkitName: 'MUI',
   toolkitDomain: 'mui.com',
   paletteUrl: setting(env.VITE_PALETTE_URL, 'https://www.materialpalette.com/'),
+  /** The web host whose addresses open in the Android app (App Links); empty for none. */
+  appLinkHost: setting(env.VITE_APP_LINK_HOST, ''),
 } as const;
 
 export type Settings = typeof settings;

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setHostShell } from './host_shell';
+import { afterEach, describe, expect, it } from 'vitest';
+import { leaveNativeApp, standInNativeApp } from '../test/native_app';
 import { overrideStatusBar } from './status_bar';
 
 function themeColors() {
@@ -39,13 +39,13 @@ describe('overrideStatusBar', () => {
     expect(themeColors()).toEqual([]);
   });
 
-  it('tells a host shell the colour in force, and hands the bar back at the end', () => {
-    const setStatusBarColor = vi.fn();
-    setHostShell({ setStatusBarColor });
+  it("tells the Android app's status bar the colour in force, and gives it back at the end", async () => {
+    const native = standInNativeApp();
     const override = overrideStatusBar('#F44336');
     override.setColor('#9E9E9E');
     override.restore();
-    setHostShell(undefined);
-    expect(setStatusBarColor.mock.calls).toEqual([['#F44336'], ['#9E9E9E'], [null]]);
+    await Promise.resolve();
+    leaveNativeApp();
+    expect(native.setStatusBar.mock.calls).toEqual([['#F44336'], ['#9E9E9E'], [null]]);
   });
 });

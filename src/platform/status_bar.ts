@@ -1,7 +1,7 @@
 // The system status bar's colour; in a browser that is the page's theme colour,
-// in a host shell the shell's own status bar as well.
+// in the Android app the device's own status bar as well.
 
-import { callHost } from './host_shell';
+import { nativeApp } from './native_app';
 
 export interface StatusBarOverride {
   setColor(color: string): void;
@@ -27,7 +27,10 @@ function themeColorMeta(): HTMLMetaElement {
 
 function apply(): void {
   const top = overrides.at(-1);
-  void callHost('setStatusBarColor', top ? top.color : null);
+  const color = top ? top.color : null;
+  void nativeApp()
+    ?.then((native) => native.setStatusBar(color))
+    .catch(() => {});
   if (top) {
     if (!original) {
       const hadMeta = document.querySelector('meta[name="theme-color"]') !== null;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { captureLog } from '../test/render';
-import { HOST_TIMEOUT_MS, setHostShell } from './host_shell';
+import { leaveNativeApp, standInNativeApp } from '../test/native_app';
 import { canLaunchUrl, launchUrl } from './url_launcher';
 
 describe('URL launcher', () => {
@@ -14,9 +14,8 @@ describe('URL launcher', () => {
   });
   afterEach(() => {
     vi.unstubAllGlobals();
-    vi.useRealTimers();
     log.restore();
-    setHostShell(undefined);
+    leaveNativeApp();
   });
 
   it.each([
@@ -46,55 +45,58 @@ describe('URL launcher', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('hands app schemes to a host shell that can open them', async () => {
-    const openUrl = vi.fn();
-    setHostShell({ canOpenUrl: () => true, openUrl });
-    expect(await canLaunchUrl('whatsapp://send?phone=+15550100')).toBe(true);
-    await launchUrl('whatsapp://send?phone=+15550100');
-    expect(openUrl).toHaveBeenCalledWith('whatsapp://send?phone=+15550100');
-  });
-
-  it('never hands a refused scheme to the host shell either', async () => {
-    const openUrl = vi.fn();
-    setHostShell({ canOpenUrl: () => true, openUrl });
-    expect(await canLaunchUrl('javascript:alert(1)')).toBe(false);
-    await launchUrl('javascript:alert(1)');
-    expect(openUrl).not.toHaveBeenCalled();
-  });
-
-  describe('with a host that fails', () => {
+  describe('in the Android app', () => {
     const whatsapp = 'whatsapp://send?phone=+15550100';
-    /** Runs the launch to its end, past the guard's timeout if the host stays silent. */
-    const launch = async (url: string) => {
-      vi.useFakeTimers();
-      const launched = launchUrl(url);
-      await vi.advanceTimersByTimeAsync(HOST_TIMEOUT_MS);
-      return launched;
-    };
 
-    it.each<[string, () => unknown]>([
-      [
-        'throws',
-        () => {
-          throw new Error('bridge gone');
-        },
-      ],
-      ['rejects', () => Promise.reject(new Error('bridge gone'))],
-      ['never answers', () => new Promise(() => {})],
-    ])('an openUrl that %s leaves an app link unopened, and says so', async (_, openUrl) => {
-      setHostShell({ openUrl });
-      expect(await launch(whatsapp)).toBe(false);
+    it('asks the device about an app link, and opens it in its app', async () => {
+      const native = standInNativeApp({ canOpen: async () => true, openInApp: async () => true });
+      expect(await canLaunchUrl(whatsapp)).toBe(true);
+      expect(await launchUrl(whatsapp)).toBe(true);
+      expect(native.canOpen).toHaveBeenCalledWith(whatsapp);
+      expect(native.openInApp).toHaveBeenCalledWith(whatsapp);
+      expect(native.openPage).not.toHaveBeenCalled();
+    });
+
+    it('says so when no app opens the link', async () => {
+      standInNativeApp();
+      expect(await canLaunchUrl(whatsapp)).toBe(false);
+      expect(await launchUrl(whatsapp)).toBe(false);
       expect(log.lines()).toEqual([`No handler for URL: ${whatsapp}`]);
     });
 
-    it('an openUrl that fails leaves a web page to the browser', async () => {
-      setHostShell({
-        openUrl: () => {
-          throw new Error('bridge gone');
-        },
-      });
-      expect(await launch('https://mui.com/')).toBe(true);
-      expect(open).toHaveBeenCalledWith('https://mui.com/', '_blank', 'noopener,noreferrer');
+    it('opens an outside web page in the browser plugin, never through the app launcher', async () => {
+      const native = standInNativeApp({ openInApp: async () => true });
+      expect(await canLaunchUrl('https://mui.com/')).toBe(true);
+      expect(await launchUrl('https://mui.com/')).toBe(true);
+      expect(native.openPage).toHaveBeenCalledWith('https://mui.com/');
+      expect(native.openInApp).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('opens a store page in the store app, or in the browser where there is none', async () => {
+      const store = 'https://play.google.com/store/apps/details?id=com.quorvane.velmora';
+      const native = standInNativeApp({ openInApp: async () => true });
+      await launchUrl(store);
+      expect(native.openInApp).toHaveBeenCalledWith(store);
+      expect(native.openPage).not.toHaveBeenCalled();
+
+      const without = standInNativeApp({ openInApp: async () => false });
+      expect(await launchUrl(store)).toBe(true);
+      expect(without.openPage).toHaveBeenCalledWith(store);
+    });
+
+    it.each([
+      'javascript:alert(1)',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'tel:+15550100',
+      'market://details?id=x',
+    ])('never hands %s to the device', async (url) => {
+      const native = standInNativeApp({ canOpen: async () => true, openInApp: async () => true });
+      expect(await canLaunchUrl(url)).toBe(false);
+      expect(await launchUrl(url)).toBe(false);
+      expect(native.canOpen).not.toHaveBeenCalled();
+      expect(native.openInApp).not.toHaveBeenCalled();
+      expect(native.openPage).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,0 +1,5 @@
+package com.quorvane.orrelan;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
