@@ -4,6 +4,7 @@ import {
   HOME_TEMPLATE_ID,
   declaredFonts,
   homeFirstScript,
+  inlineScript,
   withPrerenderedHome,
 } from './first_paint';
 
@@ -118,6 +119,17 @@ describe('the built page', () => {
     });
     expect(built).toContain('<span>$& $1 $`</span>');
     expect(built).toContain('content:"$\'"');
+  });
+
+  it('refuses an inline script whose text would close its tag or open a comment', () => {
+    const title = (text: string) => {
+      document.title = text;
+    };
+    new Function(inlineScript(title, 'Orrelan'))();
+    expect(document.title).toBe('Orrelan');
+    for (const text of ['</script><script>alert(1)//', '</SCRIPT >', '<!--']) {
+      expect(() => inlineScript(title, text)).toThrow(/end its own tag/);
+    }
   });
 
   it('refuses a page without an empty root or a head', () => {
