@@ -121,15 +121,17 @@ describe('the built page', () => {
     expect(built).toContain('content:"$\'"');
   });
 
-  it('refuses an inline script whose text would close its tag or open a comment', () => {
+  it('keeps an inline script inside its tag, whatever its arguments say', () => {
     const title = (text: string) => {
       document.title = text;
     };
-    new Function(inlineScript(title, 'Orrelan'))();
-    expect(document.title).toBe('Orrelan');
-    for (const text of ['</script><script>alert(1)//', '</SCRIPT >', '<!--']) {
-      expect(() => inlineScript(title, text)).toThrow(/end its own tag/);
+    for (const text of ['Orrelan', '</script><script>alert(1)//', '</SCRIPT >']) {
+      const script = inlineScript(title, text);
+      expect(script).not.toMatch(/<\/script/i);
+      new Function(script)();
+      expect(document.title).toBe(text);
     }
+    expect(() => inlineScript(title, 'a <!-- b')).toThrow(/not stay inside its tag/);
   });
 
   it('refuses a page without an empty root or a head', () => {

@@ -59,7 +59,11 @@ export function inlineScript<Args extends string[]>(
   const call = `(${run.toString()})(${args.map((arg) => JSON.stringify(arg)).join(',')})`;
   const { code, errors } = minifySync('inline_script.js', call);
   if (errors.length > 0) throw new Error(`the inline script does not parse: ${errors[0].message}`);
-  if (/<\/script|<!--/i.test(code)) throw new Error('the inline script would end its own tag');
+  // The minifier escapes a closing tag in a string; a comment opener would still change how
+  // the page reads the tag's end.
+  if (/<\/script|<!--/i.test(code)) {
+    throw new Error('the inline script would not stay inside its tag');
+  }
   return code.trim();
 }
 
