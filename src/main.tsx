@@ -7,15 +7,20 @@
 import './platform/host_shell';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import { CacheProvider } from '@emotion/react';
 import './framework/fonts.css';
 import { MyMaterialApp } from './app';
+import { pageStyleCache } from './framework/style_cache';
 import { loadDeferredParts } from './framework/startup/deferred';
 import { screenLoaders } from './catalog/catalog';
 
 const root = document.getElementById('root')!;
+// The page's own style cache, which the warm-ups add their rules to as well.
 const app = (
   <StrictMode>
-    <MyMaterialApp />
+    <CacheProvider value={pageStyleCache}>
+      <MyMaterialApp />
+    </CacheProvider>
   </StrictMode>
 );
 // The page may already show the home, painted by the build: its script then hands it over, to
