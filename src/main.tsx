@@ -6,8 +6,10 @@
 
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
+import { CacheProvider } from '@emotion/react';
 import './framework/fonts.css';
 import { MyMaterialApp } from './app';
+import { pageStyleCache } from './framework/style_cache';
 import { loadDeferredParts } from './framework/startup/deferred';
 import { screenLoaders } from './catalog/catalog';
 import { insideAndroidApp, setNativeApp } from './platform/native_app';
@@ -21,9 +23,12 @@ if (inAndroidApp) {
 }
 
 const root = document.getElementById('root')!;
+// The page's own style cache, which the warm-ups add their rules to as well.
 const app = (
   <StrictMode>
-    <MyMaterialApp />
+    <CacheProvider value={pageStyleCache}>
+      <MyMaterialApp />
+    </CacheProvider>
   </StrictMode>
 );
 // The page may already show the home, painted by the build: its script then hands it over, to

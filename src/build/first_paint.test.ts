@@ -4,6 +4,7 @@ import {
   HOME_TEMPLATE_ID,
   declaredFonts,
   homeFirstScript,
+  inlineScript,
   withPrerenderedHome,
 } from './first_paint';
 
@@ -118,6 +119,19 @@ describe('the built page', () => {
     });
     expect(built).toContain('<span>$& $1 $`</span>');
     expect(built).toContain('content:"$\'"');
+  });
+
+  it('keeps an inline script inside its tag, whatever its arguments say', () => {
+    const title = (text: string) => {
+      document.title = text;
+    };
+    for (const text of ['Orrelan', '</script><script>alert(1)//', '</SCRIPT >']) {
+      const script = inlineScript(title, text);
+      expect(script).not.toMatch(/<\/script/i);
+      new Function(script)();
+      expect(document.title).toBe(text);
+    }
+    expect(() => inlineScript(title, 'a <!-- b')).toThrow(/not stay inside its tag/);
   });
 
   it('refuses a page without an empty root or a head', () => {

@@ -5,6 +5,8 @@
 // home first, and a page whose script does not run starts empty, as it did before. The entry
 // hydrates the markup where it was moved in and renders afresh everywhere else.
 
+import { minifySync } from 'vite';
+
 /** The template that carries the home's markup. */
 export const HOME_TEMPLATE_ID = 'prerendered-home';
 
@@ -16,19 +18,59 @@ declare global {
 }
 
 /**
- * Every other address, unknown ones included, waits for the app to decide. Where the home is
- * painted, its rows show before the app can answer them, so the first tap is noted and given
- * again once the app has called `hydrate`: React answers a tap on markup it has not hydrated
- * yet by hydrating at once, so the tap opens what it touched, once.
+ * The page's one inline script, run right after the template. Every other address, unknown ones
+ * included, waits for the app to decide. Where the home is painted, its rows show before the app
+ * can answer them, so the first tap is noted and given again once the app has called `hydrate`:
+ * React answers a tap on markup it has not hydrated yet by hydrating at once, so the tap opens
+ * what it touched, once.
+ *
+ * It goes into the page as its own text, so it uses nothing but its arguments and the page's
+ * globals: no import, no name of this module.
  */
-export const homeFirstScript =
+export function takeOverHome(rootId: string, templateId: string): void {
+  const script = document.currentScript;
+  const template = document.getElementById(templateId) as HTMLTemplateElement;
+  const home = location.pathname === '/';
   // It leaves no trace in the page: the template and the script itself go once it has run.
-  `(function(){var s=document.currentScript,h=document.getElementById("${HOME_TEMPLATE_ID}"),` +
-  `home=location.pathname==="/";if(s)s.remove();` +
-  `if(home)document.getElementById("root").append(h.content);h.remove();if(!home)return;` +
-  `var t=null;function n(e){t=t||e.target}addEventListener("click",n,true);` +
-  `window.orrelanTakeOverHome=function(y){removeEventListener("click",n,true);y();` +
-  `if(t)t.dispatchEvent(new MouseEvent("click",{bubbles:true,cancelable:true}))}})()`;
+  script?.remove();
+  if (home) document.getElementById(rootId)!.append(template.content);
+  template.remove();
+  if (!home) return;
+  let tapped: EventTarget | null = null;
+  const note = (event: Event) => {
+    tapped ||= event.target;
+  };
+  addEventListener('click', note, true);
+  window.orrelanTakeOverHome = (hydrate) => {
+    removeEventListener('click', note, true);
+    hydrate();
+    tapped?.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  };
+}
+
+/**
+ * A function called with these arguments, as the text of an inline script: minified, since the
+ * page's bytes count whole, and checked to stay inside its tag.
+ */
+export function inlineScript<Args extends string[]>(
+  run: (...args: Args) => void,
+  ...args: Args
+): string {
+  const call = `(${run.toString()})(${args.map((arg) => JSON.stringify(arg)).join(',')})`;
+  const { code, errors } = minifySync('inline_script.js', call);
+  if (errors.length > 0) throw new Error(`the inline script does not parse: ${errors[0].message}`);
+  // The minifier escapes a closing tag in a string; a comment opener would still change how
+  // the page reads the tag's end.
+  if (/<\/script|<!--/i.test(code)) {
+    throw new Error('the inline script would not stay inside its tag');
+  }
+  return code.trim();
+}
+
+const ROOT_ID = 'root';
+
+/** The text of the page's script, and the text its hash in the page's policy is taken from. */
+export const homeFirstScript = inlineScript(takeOverHome, ROOT_ID, HOME_TEMPLATE_ID);
 
 export interface PrerenderedHome {
   /** The app's markup at "/". */
@@ -48,7 +90,7 @@ export function declaredFonts(css: string): string[] {
 
 const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-const ROOT = '<div id="root"></div>';
+const ROOT = `<div id="${ROOT_ID}"></div>`;
 
 /**
  * The built page with the prerendered home in a template right after #root, the script that

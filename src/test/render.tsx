@@ -4,11 +4,13 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, expect, vi } from 'vitest';
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { MyMaterialApp } from '../app';
 import { memoryHistory } from '../framework/navigation/history';
 import { Navigator } from '../framework/navigation/navigator';
+import { pageStyleCache } from '../framework/style_cache';
 import { theme } from '../framework/theme';
 
 /** The app's theme with no transitions and no ripples, so tests see end states. */
@@ -32,18 +34,25 @@ export const testTheme = createTheme(theme, {
 
 export function renderScreen(screen: ReactNode) {
   const history = memoryHistory();
+  // The page's style cache, as the entry provides it: the warm-ups add their rules to it too.
   const result = render(
-    <ThemeProvider theme={testTheme}>
-      <CssBaseline />
-      <Navigator home={screen} history={history} />
-    </ThemeProvider>,
+    <CacheProvider value={pageStyleCache}>
+      <ThemeProvider theme={testTheme}>
+        <CssBaseline />
+        <Navigator home={screen} history={history} />
+      </ThemeProvider>
+    </CacheProvider>,
   );
   return { ...result, history, back: () => backAction(history) };
 }
 
 export function renderApp() {
   const history = memoryHistory();
-  const result = render(<MyMaterialApp history={history} appTheme={testTheme} />);
+  const result = render(
+    <CacheProvider value={pageStyleCache}>
+      <MyMaterialApp history={history} appTheme={testTheme} />
+    </CacheProvider>,
+  );
   return { ...result, history, back: () => backAction(history) };
 }
 

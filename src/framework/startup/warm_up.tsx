@@ -5,8 +5,9 @@
 // focus moves or measuring. Insertion effects do run, and they are where the styling library
 // compiles and adds a screen's rules: for a heavy screen that is most of a commit that cannot
 // be cut short (half a second for Buttons on a slow phone). The warm-up hands the library a
-// cache that notes those rules instead, and adds them to the page's own cache afterwards, a
-// few at a time in idle moments, so a tap never waits long behind a warm-up.
+// cache that notes those rules instead, and adds them to the page's own cache (the one the
+// entry provides, ../style_cache.ts) afterwards, a few at a time in idle moments, so a tap
+// never waits long behind a warm-up.
 // The render has a root of its own, on an element of a document of its own: out of the page's
 // layout and accessibility tree, and nothing in it loads (an image there fetches nothing). A
 // root of its own keeps the warm-up out of the home's chunk; it draws the screen inside the
@@ -16,9 +17,10 @@ import { Activity, Component, useState, type ComponentType, type ReactNode } fro
 import ListItemButton from '@mui/material/ListItemButton';
 import { createRoot } from 'react-dom/client';
 import type { EmotionCache } from '@emotion/cache';
-import { CacheProvider, __unsafe_useEmotionCache as useEmotionCache } from '@emotion/react';
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/system';
 import { onInput, whenIdle } from './idle';
+import { pageStyleCache } from '../style_cache';
 import { plainTheme, theme } from '../theme';
 import type { HistoryAdapter } from '../navigation/history';
 import { NavigatorController } from '../navigation/navigator_controller';
@@ -89,9 +91,8 @@ function notingCache(page: EmotionCache, noted: (() => void)[]): EmotionCache {
 }
 
 function NotedStyles({ noted, children }: { noted: (() => void)[]; children: ReactNode }) {
-  const page = useEmotionCache();
-  const [cache] = useState(() => page && notingCache(page, noted));
-  return cache ? <CacheProvider value={cache}>{children}</CacheProvider> : children;
+  const [cache] = useState(() => notingCache(pageStyleCache, noted));
+  return <CacheProvider value={cache}>{children}</CacheProvider>;
 }
 
 /** Adds the noted rules, a short run at a time, each run in a quiet idle moment. */

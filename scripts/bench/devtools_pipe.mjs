@@ -29,6 +29,8 @@ export async function launchPipeBrowser(executable, args = []) {
     // The browser reads commands on its descriptor 3 and writes answers on 4.
     { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
   );
+  // Its helper processes may still write the profile for a moment after the browser has gone.
+  const removeProfile = () => rmSync(profile, { recursive: true, force: true, maxRetries: 10 });
   const [, , , commands, answers] = child.stdio;
   const pending = new Map();
   const listeners = new Set();
@@ -78,13 +80,13 @@ export async function launchPipeBrowser(executable, args = []) {
     const close = async () => {
       child.kill();
       await exited;
-      rmSync(profile, { recursive: true, force: true });
+      removeProfile();
     };
     return { page, close };
   } catch (error) {
     child.kill();
     await exited;
-    rmSync(profile, { recursive: true, force: true });
+    removeProfile();
     throw error;
   }
 }

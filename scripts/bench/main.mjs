@@ -1,0 +1,63 @@
+// The yardstick: start-up, screen opening and memory figures of the production build, measured
+// side by side with the floor (a bare React + MUI page showing the same 23-row home) in one run,
+// interleaved, in the phone profile (412 x 915, touch, 4x CPU slow-down, cache off).
+// Run `npm run build` first, then `npm run bench`. Nothing here asserts; it only measures.
+//
+// Settings: BENCH_PORT (the app; the floor takes the next port), BENCH_RUNS (cold loads of each,
+// default 15), BENCH_FRAME_LOADS (page loads for the frame figures, each opening every measured
+// screen, default 5), BENCH_ROUNDS (rounds through every screen for the heap, default 10),
+// BENCH_FLOOR (the floor's source folder, default ../shared/bench-floor beside the main
+// checkout), BENCH_DIST (the app's build folder, default dist: a kept copy lets two builds be
+// compared).
+//
+// Its parts: settings.mjs (those settings), serve.mjs (the floor's build and both servers),
+// phone.mjs (the phone profile), cold_loads.mjs, frames.mjs, heap.mjs (with devtools_pipe.mjs,
+// its browser of its own) and report.mjs (the table and the closing key=value line).
+
+import { existsSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { coldLoads } from './cold_loads.mjs';
+import { frameRuns } from './frames.mjs';
+import { heapRounds } from './heap.mjs';
+import { printReport, report } from './report.mjs';
+import { buildFloor, startPreview, stopPreview, waitForServer } from './serve.mjs';
+import {
+  appBuild,
+  appPort,
+  browserArgs,
+  findChromium,
+  floorPort,
+  root,
+  rounds,
+  targets,
+} from './settings.mjs';
+
+if (!existsSync(join(appBuild, 'index.html'))) {
+  console.error('no build: run `npm run build` first');
+  process.exit(1);
+}
+const floorCopy = buildFloor();
+const servers = [startPreview(root, appPort, appBuild), startPreview(floorCopy, floorPort)];
+try {
+  await Promise.all(Object.values(targets).map((target) => waitForServer(target.base)));
+  const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs });
+
+  const loads = await coldLoads(browser);
+  const loadAverage = loadavg()[0];
+  const frames = await frameRuns(browser);
+  let heap = null;
+  if (rounds > 0) {
+    try {
+      heap = await heapRounds();
+    } catch (error) {
+      heap = { error };
+    }
+  }
+  await browser.close();
+
+  printReport(report({ loads, loadAverage, frames, heap }));
+} finally {
+  for (const server of servers) stopPreview(server);
+}

@@ -1,0 +1,42 @@
+// What a run measures and where: read once from the environment (the settings main.mjs lists).
+
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The checkout the bench runs in. */
+export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+export const appPort = Number(process.env.BENCH_PORT ?? 4180);
+export const floorPort = appPort + 1;
+export const runs = Number(process.env.BENCH_RUNS ?? 15);
+export const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
+export const frameLoads = Number(process.env.BENCH_FRAME_LOADS ?? 5);
+/** The main checkout: a worktree's shared git folder sits inside it. */
+function mainCheckout() {
+  const found = spawnSync('git', ['rev-parse', '--path-format=absolute', '--git-common-dir'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  return found.status === 0 ? dirname(found.stdout.trim()) : root;
+}
+export const floorSource = process.env.BENCH_FLOOR
+  ? resolve(process.env.BENCH_FLOOR)
+  : resolve(mainCheckout(), '../shared/bench-floor');
+export const appBuild = resolve(root, process.env.BENCH_DIST ?? 'dist');
+export const CPU_SLOWDOWN = 4;
+export const browserArgs = ['--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+
+export const targets = {
+  app: { base: `http://127.0.0.1:${appPort}/`, lastRow: 'Typography' },
+  floor: { base: `http://127.0.0.1:${floorPort}/`, lastRow: 'Row 23' },
+};
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, 'chromium');
+    if (existsSync(candidate)) return candidate;
+  }
+  return '/usr/bin/chromium';
+}
