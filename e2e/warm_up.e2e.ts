@@ -67,8 +67,8 @@ test('a screen warmed while the home is idle opens, looks and behaves as one ope
   await expect(page.getByRole('heading', { name: 'Buttons' })).toHaveCount(0);
   await expect(page.locator('[data-route-id]')).toHaveCount(1);
 
-  // The page's first tap, after the idle one played out of sight: its row shows the ink a
-  // press gives while the finger is down, and opens Buttons as it is lifted.
+  // The page's first tap, once every screen is warmed: its row shows the ink a press gives
+  // while the finger is down, and opens Buttons as it is lifted.
   const warm = await openButtons(app, page, async () => {
     const row = app.row('Buttons');
     const finger = await Finger.downOn(page, row);

@@ -14,7 +14,6 @@
 // app's theme, and a navigator and page of its own that the screen can do nothing with.
 
 import { Activity, Component, useState, type ComponentType, type ReactNode } from 'react';
-import ListItemButton from '@mui/material/ListItemButton';
 import { createRoot } from 'react-dom/client';
 import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
@@ -167,86 +166,11 @@ export function warmUp(Screen: ComponentType): Promise<WarmUpEnd> {
   });
 }
 
-/** A finger's press and lift as the browser reports them, and the mouse events it makes after. */
-const PRESS = ['pointerover', 'pointerenter', 'pointerdown', 'touchstart'];
-const LIFT = ['pointerup', 'pointerout', 'pointerleave', 'touchend'];
-const CLICK = ['mouseover', 'mousemove', 'mousedown', 'focusin', 'mouseup', 'click'];
-/** Long enough for a touch's held-back ripple to start, as under a finger. */
-const HOLD_MS = 100;
-/** Long enough for the ripple to fade and be removed. */
-const FADE_MS = 700;
-
-function fire(target: Element, types: readonly string[]): void {
-  const at = { bubbles: true, cancelable: true, composed: true, clientX: 8, clientY: 8 };
-  for (const type of types) {
-    const bubbles = !type.endsWith('enter') && !type.endsWith('leave');
-    let event: Event;
-    if (
-      type.startsWith('touch') &&
-      typeof TouchEvent === 'function' &&
-      typeof Touch === 'function'
-    ) {
-      const touch = new Touch({ identifier: 1, target, clientX: 8, clientY: 8 });
-      const touches = type === 'touchstart' ? [touch] : [];
-      event = new TouchEvent(type, { ...at, bubbles, touches, changedTouches: [touch] });
-    } else if (type.startsWith('pointer') && typeof PointerEvent === 'function') {
-      event = new PointerEvent(type, { ...at, bubbles, pointerType: 'touch', isPrimary: true });
-    } else if (type === 'focusin') {
-      event = new FocusEvent(type, { bubbles });
-    } else {
-      event = new MouseEvent(type, { ...at, bubbles });
-    }
-    target.dispatchEvent(event);
-  }
-}
-
-/**
- * The page's first tap runs React's event code and the toolkit's ripple for the first time,
- * and adds the ripple's rules: one frame of half a second on a slow phone. Played once at idle
- * on a row of its own, out of sight like a warmed screen, it leaves the real first tap only
- * its own work. Each step waits for a quiet idle moment, and input ends it at once.
- */
-export async function warmTap(): Promise<void> {
-  const noted: (() => void)[] = [];
-  let row: HTMLElement | null = null;
-  let stopped = false;
-  const stop = () => (stopped = true);
-  const stopListening = onInput(stop);
-  const root = createRoot(outOfSight(), { onUncaughtError: stop, onCaughtError: stop });
-  const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
-  const step = async (types: readonly string[], then: number) => {
-    await whenIdle();
-    if (stopped || row === null) return;
-    fire(row, types);
-    await pause(then);
-  };
-  try {
-    root.render(
-      <NotedStyles noted={noted}>
-        <ThemeProvider theme={appTheme}>
-          <ListItemButton ref={(element) => void (row = element)} onClick={() => {}}>
-            {' '}
-          </ListItemButton>
-        </ThemeProvider>
-      </NotedStyles>,
-    );
-    await step(PRESS, HOLD_MS);
-    await step(LIFT, 0);
-    await step(CLICK, FADE_MS);
-  } finally {
-    stopListening();
-    root.unmount();
-  }
-  await addNoted(noted);
-}
-
 /**
  * Loads every screen's code, then warms each screen in turn, each step in a quiet idle moment
  * of its own; a warm-up cut short by input goes again at a later one.
  */
 export async function warmEach(loaders: readonly (() => Promise<ComponentType>)[]): Promise<void> {
-  // Any first tap comes before any screen's first open.
-  await warmTap().catch(() => {});
   const screens: ComponentType[] = [];
   for (const load of loaders) {
     await whenIdle();
