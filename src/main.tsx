@@ -8,6 +8,7 @@ import './platform/host_shell';
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import './framework/fonts.css';
+import './framework/phone_shell.css';
 import { MyMaterialApp } from './app';
 import { loadDeferredParts } from './framework/startup/deferred';
 import { screenLoaders } from './catalog/catalog';

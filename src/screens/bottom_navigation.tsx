@@ -12,6 +12,7 @@ import Notifications from '@mui/icons-material/Notifications';
 import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { PopupMenuButton } from '../framework/scaffold/popup_menu';
 import { Scaffold } from '../framework/scaffold/scaffold';
+import { sp } from '../framework/theme';
 
 type NavBarType = 'fixed' | 'shifting';
 
@@ -48,7 +49,7 @@ export function BottomNavigationScreen() {
         <Box
           sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <Typography sx={{ fontSize: 20 }}>{pageTitles[selectedIndex]}</Typography>
+          <Typography sx={{ fontSize: sp(20) }}>{pageTitles[selectedIndex]}</Typography>
         </Box>
       }
       bottomNavigationBar={
@@ -60,7 +61,8 @@ export function BottomNavigationScreen() {
             onChange={(_, index: number) => onItemTapped(index)}
             showLabels={!shifting}
             sx={{
-              height: 56,
+              height: 'auto',
+              minHeight: 56,
               bgcolor: shifting ? destinations[selectedIndex].color : 'background.paper',
               transition: 'background-color 300ms ease-out',
             }}
