@@ -1,7 +1,8 @@
-// A slider that a finger drags only along its track. A touch on it waits until it has moved
-// past the touch slop: mainly sideways, the drag starts where the finger is; mainly up or
-// down, the page scrolls and the value stays. A tap sets the value where it lands, as a
-// phone's slider inside a scrolling page does.
+// A slider that a finger drags only along its track. A touch on its band waits until it has
+// moved past the touch slop: mainly sideways, the drag starts where the finger is; mainly up
+// or down, the page scrolls and the value stays. A tap sets the value where it lands, as a
+// phone's slider inside a scrolling page does. The thumb is a handle: a touch on it drags at
+// once, and never scrolls the page.
 
 import { useEffect, useRef } from 'react';
 import Slider, { type SliderProps } from '@mui/material/Slider';
@@ -39,13 +40,16 @@ function pressAt(held: HeldTouch, at: PointerEvent) {
   );
 }
 
+const onThumb = (event: Event) =>
+  event.target instanceof Element && event.target.closest('.MuiSlider-thumb') !== null;
+
 /** Holds a finger's touches back from the slider until they show which way they go. */
 export function holdTouchUntilSideways(slider: HTMLElement): () => void {
   let held: HeldTouch | null = null;
 
   // Untrusted events are the ones this hands on.
   const onPointerDown = (event: PointerEvent) => {
-    if (!event.isTrusted || event.pointerType !== 'touch') return;
+    if (!event.isTrusted || event.pointerType !== 'touch' || onThumb(event)) return;
     event.stopImmediatePropagation();
     held = event.isPrimary
       ? { pointerId: event.pointerId, target: event.target!, x: event.clientX, y: event.clientY }
@@ -53,7 +57,7 @@ export function holdTouchUntilSideways(slider: HTMLElement): () => void {
   };
   // The slider would start a drag from the touch events of the same finger.
   const onTouchStart = (event: TouchEvent) => {
-    if (event.isTrusted) event.stopImmediatePropagation();
+    if (event.isTrusted && !onThumb(event)) event.stopImmediatePropagation();
   };
   const onPointerMove = (event: PointerEvent) => {
     if (!held || event.pointerId !== held.pointerId) return;
@@ -100,7 +104,10 @@ export function TouchSlider({ sx, ...props }: SliderProps) {
     <Slider
       {...props}
       ref={ref}
-      sx={[{ touchAction: 'pan-y' }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[
+        { touchAction: 'pan-y', '& .MuiSlider-thumb': { touchAction: 'none' } },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     />
   );
 }
