@@ -350,14 +350,8 @@ test.describe('touch as in an installed app', () => {
 });
 
 test.describe('the Material Palette page', () => {
-  test.beforeEach(async ({ context }) => {
-    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<!doctype html><title>Outside page</title><h1>Palette test page</h1>',
-      }),
-    );
-  });
+  const testPage = '<!doctype html><title>Outside page</title><h1>Palette test page</h1>';
+  const outside = /^https?:\/\/(?!127\.0\.0\.1)/;
 
   test('offline, it says so and offers Retry, which loads the page once back online', async ({
     app,
@@ -365,6 +359,9 @@ test.describe('the Material Palette page', () => {
     context,
   }) => {
     test.skip(process.env.E2E_DEV === '1', 'offline, only the worker of the build serves the app');
+    await context.route(outside, (route) =>
+      route.fulfill({ contentType: 'text/html', body: testPage }),
+    );
     await app.open();
     // Installed: the worker has every file of the app at hand.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -380,5 +377,32 @@ test.describe('the Material Palette page', () => {
     await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(message).toHaveCount(0);
+  });
+
+  test('a bar runs while the site is silent; a site that fails to answer gets the message', async ({
+    app,
+    page,
+    context,
+    expectedProblems,
+  }) => {
+    // The browser reports the failed request itself.
+    expectedProblems.push(/Failed to load resource: net::ERR_FAILED/);
+    // Requests to the site (the frame's, and the question whether it answers) wait, then fail.
+    const waiting: (() => void)[] = [];
+    let failing = false;
+    await context.route(outside, async (route) => {
+      if (!failing) await new Promise<void>((resolve) => waiting.push(resolve));
+      await route.abort('failed');
+    });
+    await app.open();
+    await openFromDrawer(page, 'Material Palette');
+    await expect(page.getByRole('progressbar', { name: 'Loading Material Palette' })).toBeVisible();
+    await expect.poll(() => waiting.length).toBeGreaterThan(0);
+    failing = true;
+    for (const release of waiting) release();
+    const message = page.getByRole('alert');
+    await expect(message).toContainText('The palette site did not answer');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(message.getByRole('button', { name: 'Retry' })).toBeVisible();
   });
 });
