@@ -75,6 +75,13 @@ export function BottomNavigationScreen() {
                 aria-current={index === selectedIndex ? 'page' : undefined}
                 sx={{
                   flexGrow: shifting && index === selectedIndex ? 1.5 : 1,
+                  // A label longer than its item, under a large font, ends in an ellipsis.
+                  '& .MuiBottomNavigationAction-label': {
+                    maxWidth: '100%',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                  },
                   transition: 'flex-grow 200ms ease-out, color 200ms',
                   ...(shifting
                     ? { color: 'rgba(255, 255, 255, 0.7)', '&.Mui-selected': { color: '#FFFFFF' } }
