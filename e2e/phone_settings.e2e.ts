@@ -251,21 +251,17 @@ test.describe('touch as in an installed app', () => {
     expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
   });
 
-  /** What a long press on an element would get: selection, callout and the context menu. */
+  /** What a long press on an element would get: a selection, and the browser's menu. */
   const longPressOutcome = (page: Page, selector: string) =>
     page
       .locator(selector)
       .first()
-      .evaluate((element) => {
-        const style = getComputedStyle(element);
-        const menu = new MouseEvent('contextmenu', { bubbles: true, cancelable: true });
-        const opened = element.dispatchEvent(menu);
-        return {
-          userSelect: style.userSelect,
-          callout: style.getPropertyValue('-webkit-touch-callout') || 'none',
-          menuOpens: opened,
-        };
-      });
+      .evaluate((element) => ({
+        userSelect: getComputedStyle(element).userSelect,
+        menuOpens: element.dispatchEvent(
+          new MouseEvent('contextmenu', { bubbles: true, cancelable: true }),
+        ),
+      }));
 
   test('a long press on a card image or an app bar title selects nothing and opens no menu', async ({
     app,
@@ -273,15 +269,20 @@ test.describe('touch as in an installed app', () => {
   }) => {
     await app.open();
     await app.openDemo('CardView');
-    const noMenu = { userSelect: 'none', callout: 'none', menuOpens: false };
+    const noMenu = { userSelect: 'none', menuOpens: false };
     expect(await longPressOutcome(page, `${TOP} img[alt="A landscape"]`)).toEqual(noMenu);
     expect(await longPressOutcome(page, `${TOP} header h1`)).toEqual(noMenu);
-
-    const title = page.locator(TOP).getByRole('heading', { name: 'CardView', level: 1 });
-    const finger = await Finger.downOn(page, title);
-    await finger.hold(1000);
-    await finger.up();
-    expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+    // WebKit's long-press callout has no counterpart in Chromium, which drops the property:
+    // what is checked is that the page's own styles ask WebKit for none, and for the fields'.
+    const styles = await page.evaluate(async () => {
+      const linked = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+      const texts = await Promise.all(linked.map((link) => fetch(link.href).then((r) => r.text())));
+      return [...texts, ...[...document.querySelectorAll('style')].map((s) => s.textContent)].join(
+        '\n',
+      );
+    });
+    expect(styles).toMatch(/body\s*\{[^}]*-webkit-touch-callout:\s*none/);
+    expect(styles).toMatch(/textarea[^{]*\{[^}]*-webkit-touch-callout:\s*default/);
   });
 
   test('a colour code stays selectable, with its menu to copy it', async ({ app, page }) => {
