@@ -39,9 +39,7 @@ export function MessagePanel({ icon, title, heading, text, children }: MessagePa
       <Typography variant="body2" sx={{ color: 'text.secondary', maxWidth: '20rem' }}>
         {text}
       </Typography>
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1 }}>
-        {children}
-      </Box>
+      <Box sx={{ display: 'flex', gap: 1 }}>{children}</Box>
     </Box>
   );
 }

@@ -2,8 +2,6 @@
 
 /** Read when a motion starts, so that a change of the setting applies from the next one. */
 export function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
-  );
+  // Where there is no window (the build's render), nothing moves anyway.
+  return globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 }
