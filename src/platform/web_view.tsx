@@ -26,7 +26,7 @@ const ANSWER_TIMEOUT_MS = 20_000;
  * Settles with whether the site answers: any answer counts, read or not, so the site need
  * not allow reading it; a network failure, a blocked request or silence does not.
  */
-export async function siteAnswers(url: string, signal: AbortSignal): Promise<boolean> {
+async function siteAnswers(url: string, signal: AbortSignal): Promise<boolean> {
   const timeout = AbortSignal.timeout(ANSWER_TIMEOUT_MS);
   try {
     await fetch(url, {

@@ -44,7 +44,7 @@ const onThumb = (event: Event) =>
   event.target instanceof Element && event.target.closest('.MuiSlider-thumb') !== null;
 
 /** Holds a finger's touches back from the slider until they show which way they go. */
-export function holdTouchUntilSideways(slider: HTMLElement): () => void {
+function holdTouchUntilSideways(slider: HTMLElement): () => void {
   let held: HeldTouch | null = null;
 
   // Untrusted events are the ones this hands on.
