@@ -27,18 +27,24 @@ const ANSWER_TIMEOUT_MS = 20_000;
  * not allow reading it; a network failure, a blocked request or silence does not.
  */
 async function siteAnswers(url: string, signal: AbortSignal): Promise<boolean> {
-  const timeout = AbortSignal.timeout(ANSWER_TIMEOUT_MS);
+  const asking = new AbortController();
+  const giveUp = () => asking.abort();
+  const timer = setTimeout(giveUp, ANSWER_TIMEOUT_MS);
+  signal.addEventListener('abort', giveUp);
   try {
     await fetch(url, {
       mode: 'no-cors',
       cache: 'no-store',
       credentials: 'omit',
       referrerPolicy: 'no-referrer',
-      signal: AbortSignal.any([signal, timeout]),
+      signal: asking.signal,
     });
     return true;
   } catch {
     return false;
+  } finally {
+    clearTimeout(timer);
+    signal.removeEventListener('abort', giveUp);
   }
 }
 
