@@ -141,3 +141,23 @@ export async function tapAt(page: Page, at: Point): Promise<void> {
 export async function tapOn(page: Page, target: Locator): Promise<void> {
   await tapAt(page, await centreOf(target));
 }
+
+/** Two fingers put down either side of `centre`, spread apart by `spread` px each, lifted. */
+export async function pinchOut(page: Page, centre: Point, spread: number, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (apart: number) => [
+    { x: centre.x - apart, y: centre.y, id: 1 },
+    { x: centre.x + apart, y: centre.y, id: 2 },
+  ];
+  const start = 20;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(start) });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: fingers(start + (spread * i) / steps),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -9,7 +9,8 @@ import { AppNotices } from './framework/app_notices';
 import { RootErrorBoundary } from './framework/error_boundary';
 import type { HistoryAdapter } from './framework/navigation/history';
 import { Navigator } from './framework/navigation/navigator';
-import { plainTheme, theme } from './framework/theme';
+import { stopBrowserMenu } from './framework/long_press';
+import { phoneLandscape, plainTheme, theme } from './framework/theme';
 import { setBackHandler } from './platform/back_button';
 import { openedAddresses, subscribeOpenedAddresses } from './platform/opened_address';
 import { HomeSliverScreen } from './home/home';
@@ -37,16 +38,19 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
       <CssBaseline />
       <Box
         id="app-frame"
+        onContextMenu={stopBrowserMenu}
         sx={{
           position: 'relative',
           height: '100%',
           width: '100%',
+          // A phone's column on a wide screen; a phone on its side uses its whole width.
           maxWidth: 480,
           mx: 'auto',
           overflow: 'hidden',
           // Makes fixed overlays (dialogs, drawer) stay inside the phone-width frame.
           transform: 'translateZ(0)',
           boxShadow: { sm: 3 },
+          [phoneLandscape]: { maxWidth: 'none' },
         }}
       >
         <RootErrorBoundary>

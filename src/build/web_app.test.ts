@@ -164,6 +164,12 @@ describe('content security policy', () => {
 
   it.each<[string, typeof base, string, string | undefined]>([
     ['frames only the palette site', base, 'frame-src', 'https://palette.example'],
+    [
+      'reaches only itself and the palette site',
+      base,
+      'connect-src',
+      "'self' https://palette.example",
+    ],
     ['runs only our own scripts', base, 'script-src', "'self'"],
     ['allows the styling library its injected styles', base, 'style-src', "'self' 'unsafe-inline'"],
     ['refuses everything not named', base, 'default-src', "'none'"],

@@ -89,7 +89,8 @@ export function scriptHash(text: string): string {
 
 /**
  * The page's policy: only our own files run and style it, the palette site is the one page
- * it frames, and nothing else is reached. Inline styles stay allowed because the styling
+ * it frames (and asks whether it answers, to tell a page that cannot load), and nothing else
+ * is reached. Inline styles stay allowed because the styling
  * library injects its rules at run time (a hash among them would switch that allowance off in
  * the browser). Inline scripts run only by their hashes. A configured ad network adds its own
  * origin.
@@ -105,7 +106,7 @@ export function contentSecurityPolicy(values: PolicySettings = settings): string
     ['style-src', "'self' 'unsafe-inline'"],
     ['img-src', withAds("'self'")],
     ['font-src', "'self'"],
-    ['connect-src', withAds("'self'")],
+    ['connect-src', withAds("'self'", ...(palette ? [palette] : []))],
     ['manifest-src', "'self'"],
     ['worker-src', "'self'"],
     ['frame-src', withAds(...(palette ? [palette] : [])) || "'none'"],

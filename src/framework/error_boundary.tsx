@@ -3,10 +3,9 @@
 // React reports each caught error once on the console; the boundary adds no second line.
 
 import { Component, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
+import { MessagePanel } from './message_panel';
 
 interface ErrorPanelProps {
   /** Absent where there is nothing to go back to. */
@@ -16,39 +15,21 @@ interface ErrorPanelProps {
 
 export function ErrorPanel({ onBack, onReload }: ErrorPanelProps) {
   return (
-    <Box
-      role="alert"
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        gap: 2,
-        p: 3,
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
+    <MessagePanel
+      icon={<ErrorOutlineOutlined aria-hidden sx={{ fontSize: 56, color: 'error.main' }} />}
+      title="Something went wrong"
+      heading="h1"
+      text="This screen stopped working. Go back and carry on, or reload the app."
     >
-      <ErrorOutlineOutlined aria-hidden sx={{ fontSize: 56, color: 'error.main' }} />
-      <Typography variant="h6" component="h1">
-        Something went wrong
-      </Typography>
-      <Typography variant="body2" sx={{ color: 'text.secondary', maxWidth: 320 }}>
-        This screen stopped working. Go back and carry on, or reload the app.
-      </Typography>
-      <Box sx={{ display: 'flex', gap: 1 }}>
-        {onBack && (
-          <Button variant="outlined" onClick={onBack} sx={{ minHeight: 48 }}>
-            Back
-          </Button>
-        )}
-        <Button variant="contained" onClick={onReload} sx={{ minHeight: 48 }}>
-          Reload
+      {onBack && (
+        <Button variant="outlined" onClick={onBack} sx={{ minHeight: 48 }}>
+          Back
         </Button>
-      </Box>
-    </Box>
+      )}
+      <Button variant="contained" onClick={onReload} sx={{ minHeight: 48 }}>
+        Reload
+      </Button>
+    </MessagePanel>
   );
 }
 

@@ -1,11 +1,29 @@
 // The app's one theme: blue 500 primary, blue 700 dark, deep orange 500 accent, OpenSans.
-// Everything else follows the toolkit's phone defaults: the type scale's overline and a
-// 48 x 48 touch area around every small control.
+// Everything else follows the toolkit's phone defaults: the type scale's overline, a
+// 48 x 48 touch area around every small control, and the phone's toolbar metrics and icon
+// sizes whatever the width and the font size. What the page does on a long press, a tap or
+// under reduced motion is in phone_shell.css.
 
 import { createTheme, type CSSObject, type Theme } from '@mui/material/styles';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 
 export const fontFamily = '"OpenSans", "Open Sans", Roboto, Arial, sans-serif';
+
+/**
+ * A text size that follows the system font size, as Android's scale-independent pixels do:
+ * the size at the default setting, in the type scale's unit.
+ */
+export const sp = (px: number) => `${px / 16}rem`;
+
+/**
+ * A phone on its side: a window of compact height, as Material's window classes put it.
+ * Taller wide windows (tablets, desktops) are not phones, whatever their orientation.
+ */
+export const phoneLandscape = '@media (orientation: landscape) and (max-height: 479.98px)';
+
+/** Height of a toolbar at the default font size; a larger text makes it grow to fit. */
+const TOOLBAR_HEIGHT = 56;
+const LANDSCAPE_TOOLBAR_HEIGHT = 48;
 
 /** Side of the smallest area that takes a touch, whatever size the control is drawn. */
 export const TOUCH_TARGET = 48;
@@ -52,7 +70,33 @@ export const theme = createTheme({
       textTransform: 'none',
     },
   },
+  mixins: {
+    toolbar: {
+      minHeight: TOOLBAR_HEIGHT,
+      [phoneLandscape]: { minHeight: LANDSCAPE_TOOLBAR_HEIGHT },
+    },
+  },
   components: {
+    // A phone's keylines at every width: the app is a phone's column on a wide screen too.
+    // The navigation icon stands 16 from the edge, the title at 72 beside it.
+    MuiToolbar: {
+      styleOverrides: {
+        root: { '& > .MuiIconButton-edgeStart': { marginLeft: -8 } },
+        gutters: {
+          paddingLeft: 16,
+          paddingRight: 16,
+          '@media (min-width:600px)': { paddingLeft: 16, paddingRight: 16 },
+        },
+      },
+    },
+    // Icons keep their size as the text grows, as a phone's do.
+    MuiSvgIcon: {
+      styleOverrides: {
+        fontSizeSmall: { fontSize: 20 },
+        fontSizeMedium: { fontSize: 24 },
+        fontSizeLarge: { fontSize: 35 },
+      },
+    },
     MuiTab: { styleOverrides: { root: { textTransform: 'none' } } },
     MuiIconButton: { styleOverrides: { root: touchArea('&::after') } },
     MuiButton: { styleOverrides: { root: touchArea('&::after') } },

@@ -26,10 +26,10 @@ import { settings } from '../platform/settings';
 import type { DrawerHome } from './home_drawer';
 import { homeDrawer, homeOutward } from './deferred_parts';
 import { catalog, catalogRoute, type CatalogEntry } from '../catalog/catalog';
+import { sp } from '../framework/theme';
 
 const HomeDrawer = deferredPart(homeDrawer, (drawer) => drawer.HomeDrawer);
 
-const TOOLBAR_HEIGHT = 56;
 // A plain list item, as MUI's ListItem without padding draws it.
 const rowItem = {
   display: 'flex',
@@ -82,7 +82,7 @@ function HomeRow({ data, onTap }: { data: CatalogEntry; onTap: () => void }) {
             mr: 2,
             bgcolor: '#E0E0E0',
             color: 'rgba(0, 0, 0, 0.87)',
-            fontSize: 14,
+            fontSize: sp(14),
           }}
         >
           {data.letter}
@@ -90,7 +90,12 @@ function HomeRow({ data, onTap }: { data: CatalogEntry; onTap: () => void }) {
         <ListItemText
           disableTypography
           primary={
-            <Typography variant="h6" component="span" sx={{ display: 'block', fontWeight: 700 }}>
+            // A title longer than its line, under a large font, breaks rather than runs out.
+            <Typography
+              variant="h6"
+              component="span"
+              sx={{ display: 'block', fontWeight: 700, overflowWrap: 'anywhere' }}
+            >
               {data.title}
             </Typography>
           }
@@ -117,7 +122,7 @@ export function HomeSliverScreen() {
   const { openScreen, handleClick, drawer } = useHomeActions(scaffoldKey);
   const scrollRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLDivElement>(null);
-  useFloatingSnapAppBar(scrollRef, barRef, TOOLBAR_HEIGHT);
+  useFloatingSnapAppBar(scrollRef, barRef);
 
   const drawerItems = <HomeDrawer.Part need home={drawer} />;
 
@@ -135,20 +140,12 @@ export function HomeSliverScreen() {
       scaffoldRef={scaffoldKey}
       drawer={drawerItems}
       body={
-        <Box sx={{ position: 'relative', height: '100%' }}>
-          <Box
-            ref={barRef}
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              zIndex: 2,
-              willChange: 'transform',
-            }}
-          >
+        <Box ref={scrollRef} data-testid="home-list" sx={{ height: '100%', overflowY: 'scroll' }}>
+          {/* In the list's flow, so that the rows start below the bar however tall its text
+              makes it; it sticks to the top while it floats away and back. */}
+          <Box ref={barRef} sx={{ position: 'sticky', top: 0, zIndex: 2, willChange: 'transform' }}>
             <AppBar position="static">
-              <Toolbar sx={{ minHeight: TOOLBAR_HEIGHT }}>
+              <Toolbar>
                 <IconButton
                   edge="start"
                   color="inherit"
@@ -157,7 +154,12 @@ export function HomeSliverScreen() {
                 >
                   <MenuIcon />
                 </IconButton>
-                <Typography variant="h6" component="h1" sx={{ flex: 1, ml: 2, fontWeight: 500 }}>
+                <Typography
+                  variant="h6"
+                  component="h1"
+                  noWrap
+                  sx={{ flex: 1, ml: 3, fontWeight: 500 }}
+                >
                   Home
                 </Typography>
                 <PopupMenuButton
@@ -171,13 +173,7 @@ export function HomeSliverScreen() {
               </Toolbar>
             </AppBar>
           </Box>
-          <Box
-            ref={scrollRef}
-            data-testid="home-list"
-            sx={{ height: '100%', overflowY: 'scroll', pt: `${TOOLBAR_HEIGHT}px` }}
-          >
-            <List disablePadding>{getList()}</List>
-          </Box>
+          <List disablePadding>{getList()}</List>
         </Box>
       }
     />

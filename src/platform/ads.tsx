@@ -45,7 +45,8 @@ export function BannerAd({ adUnitId, size, onResult }: BannerAdProps) {
         data-ad-unit={adUnitId}
         sx={{
           width: size.width,
-          height: size.height,
+          // A house banner grows with its text under a large font; a network's ad keeps the slot.
+          minHeight: size.height,
           display: 'flex',
           alignItems: 'center',
           gap: 1.5,

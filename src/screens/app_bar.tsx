@@ -9,6 +9,7 @@ import Search from '@mui/icons-material/Search';
 import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { PopupMenuButton } from '../framework/scaffold/popup_menu';
 import { createScaffoldKey, Scaffold } from '../framework/scaffold/scaffold';
+import { sp } from '../framework/theme';
 
 export const MENU = { ACTION1: 'ACTION1', ACTION2: 'ACTION2' } as const;
 export type MENU = (typeof MENU)[keyof typeof MENU];
@@ -37,10 +38,9 @@ export function AppBarScreen() {
                 onClick={() => _showSnackBar('Save Clicked!')}
                 sx={{
                   color: '#FFFFFF',
-                  fontSize: 16,
+                  fontSize: sp(16),
                   minWidth: 56,
-                  width: 56,
-                  height: 56,
+                  minHeight: 56,
                   borderRadius: '50%',
                   border: '1px solid transparent',
                 }}

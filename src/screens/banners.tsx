@@ -108,7 +108,7 @@ export function BannersScreen() {
           sx={{
             position: 'relative',
             overflow: 'hidden',
-            height: 80,
+            minHeight: 80,
             bgcolor: '#FFAB40',
             display: 'flex',
             alignItems: 'center',

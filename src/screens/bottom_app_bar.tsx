@@ -99,8 +99,15 @@ export function BottomAppBarScreen() {
           <SwitchRow title="Mini FAB" checked={miniFab} onChange={setMiniFab} />
           <SwitchRow title="Notch" checked={notch} onChange={setNotch} />
           <Divider />
+          {/* Under a large font the dropdown goes under its label rather than past the edge. */}
           <Box
-            sx={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', py: 1 }}
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              justifyContent: 'space-around',
+              alignItems: 'center',
+              py: 1,
+            }}
           >
             <Typography>Fab Alignment</Typography>
             {getDropDown()}

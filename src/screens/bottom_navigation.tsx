@@ -12,6 +12,7 @@ import Notifications from '@mui/icons-material/Notifications';
 import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { PopupMenuButton } from '../framework/scaffold/popup_menu';
 import { Scaffold } from '../framework/scaffold/scaffold';
+import { sp } from '../framework/theme';
 
 type NavBarType = 'fixed' | 'shifting';
 
@@ -48,7 +49,7 @@ export function BottomNavigationScreen() {
         <Box
           sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
-          <Typography sx={{ fontSize: 20 }}>{pageTitles[selectedIndex]}</Typography>
+          <Typography sx={{ fontSize: sp(20) }}>{pageTitles[selectedIndex]}</Typography>
         </Box>
       }
       bottomNavigationBar={
@@ -60,7 +61,8 @@ export function BottomNavigationScreen() {
             onChange={(_, index: number) => onItemTapped(index)}
             showLabels={!shifting}
             sx={{
-              height: 56,
+              height: 'auto',
+              minHeight: 56,
               bgcolor: shifting ? destinations[selectedIndex].color : 'background.paper',
               transition: 'background-color 300ms ease-out',
             }}
@@ -73,6 +75,13 @@ export function BottomNavigationScreen() {
                 aria-current={index === selectedIndex ? 'page' : undefined}
                 sx={{
                   flexGrow: shifting && index === selectedIndex ? 1.5 : 1,
+                  // A label longer than its item, under a large font, ends in an ellipsis.
+                  '& .MuiBottomNavigationAction-label': {
+                    maxWidth: '100%',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                  },
                   transition: 'flex-grow 200ms ease-out, color 200ms',
                   ...(shifting
                     ? { color: 'rgba(255, 255, 255, 0.7)', '&.Mui-selected': { color: '#FFFFFF' } }

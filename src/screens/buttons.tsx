@@ -25,7 +25,7 @@ import { inkSx, pressedSelector } from '../framework/gestures/ink';
 import { safeAreaPadding } from '../framework/scaffold/safe_area';
 import { Scaffold } from '../framework/scaffold/scaffold';
 import { Staged } from '../framework/startup/staged';
-import { touchArea } from '../framework/theme';
+import { sp, touchArea } from '../framework/theme';
 
 const deepOrangeAccent200 = deepOrange.A200;
 const white = '#FFFFFF';
@@ -112,6 +112,7 @@ function Gap({ height }: { height: number }) {
 
 /** Looks like a button with cut corners, but is only a box: it reacts to no touch. */
 function BevelBox({ cut, accent }: { cut: number; accent: string }) {
+  // Its height at the default font size; a larger text makes it taller, the cuts stay.
   const height = 36;
   const c = Math.min(cut, height / 2);
   // The inner fill sits 1 px inside the outline; a 45° cut moves in by √2 − 1 of that.
@@ -120,16 +121,17 @@ function BevelBox({ cut, accent }: { cut: number; accent: string }) {
     `polygon(${k}px 0, calc(100% - ${k}px) 0, 100% ${k}px, 100% calc(100% - ${k}px), calc(100% - ${k}px) 100%, ${k}px 100%, 0 calc(100% - ${k}px), 0 ${k}px)`;
   return (
     <Box
+      data-testid="bevel-box"
       sx={{
         position: 'relative',
         isolation: 'isolate',
-        width: 120,
-        height,
+        minWidth: 120,
+        minHeight: height,
         m: '4px',
         p: 1,
         boxSizing: 'border-box',
-        lineHeight: '20px',
-        fontSize: 14,
+        lineHeight: sp(20),
+        fontSize: sp(14),
         textAlign: 'center',
         color: white,
         bgcolor: black,
@@ -195,7 +197,7 @@ export function ButtonsScreen() {
                   sx={[
                     fill(white, accent),
                     outline(1, accent),
-                    { borderRadius: '16px', p: 1, fontSize: 14 },
+                    { borderRadius: '16px', p: 1, fontSize: sp(14) },
                   ]}
                 >
                   {capitalButton}
@@ -203,7 +205,7 @@ export function ButtonsScreen() {
                 {/* Rounded, no outline */}
                 <Button
                   onClick={onPressed}
-                  sx={[fill(accent, white), { borderRadius: '16px', p: 1, fontSize: 14 }]}
+                  sx={[fill(accent, white), { borderRadius: '16px', p: 1, fontSize: sp(14) }]}
                 >
                   {capitalButton}
                 </Button>

@@ -24,6 +24,7 @@ import Share from '@mui/icons-material/Share';
 import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { safeAreaPadding } from '../framework/scaffold/safe_area';
 import { Scaffold } from '../framework/scaffold/scaffold';
+import { sp } from '../framework/theme';
 
 const sampleText =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
@@ -94,7 +95,7 @@ function stackCardData() {
           sx={{ display: 'block', width: '100%', height: 240, objectFit: 'cover' }}
         />
         <Typography
-          sx={{ position: 'absolute', left: 8, bottom: 8, color: '#FFFFFF', fontSize: 18 }}
+          sx={{ position: 'absolute', left: 8, bottom: 8, color: '#FFFFFF', fontSize: sp(18) }}
         >
           Hello there!
         </Typography>

@@ -13,6 +13,7 @@ import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hoo
 import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { useOverlayRoute } from '../framework/navigation/overlay_route';
 import { createScaffoldKey, Scaffold } from '../framework/scaffold/scaffold';
+import { phoneLandscape } from '../framework/theme';
 
 export interface TimeOfDay {
   hour: number;
@@ -87,7 +88,19 @@ const dialogLook = {
   '& .MuiPickersToolbar-root .MuiTypography-root': { color: 'rgba(255, 255, 255, 0.7)' },
   '& .MuiPickersToolbar-root .MuiTypography-root[data-selected], & .MuiPickersToolbar-root .MuiDatePickerToolbar-title':
     { color: '#FFFFFF' },
-  '& .MuiDateCalendar-root': { height: 'auto' },
+  '& .MuiDateCalendar-root': { height: 'auto', minHeight: 0 },
+  // A dialog lower than its picker (a phone on its side) scrolls only the days or the dial's
+  // view: the header, the month and the actions stay in sight.
+  '& .MuiDialogContent-root': { display: 'flex', flexDirection: 'column', overflow: 'hidden' },
+  '& .MuiPickersLayout-root': {
+    flex: 1,
+    minHeight: 0,
+    gridTemplateRows: 'max-content minmax(0, 1fr) max-content',
+  },
+  '& .MuiPickersLayout-contentWrapper': { minHeight: 0 },
+  '& .MuiDateCalendar-viewTransitionContainer': { minHeight: 0, overflowY: 'auto' },
+  // Less of a phone's short side goes to margins.
+  [phoneLandscape]: { my: 2, maxHeight: 'calc(100% - 32px)' },
   '& .MuiTimeClock-arrowSwitcher': { display: 'none' },
   // AM above PM, each a full finger high, so neither's touch area reaches into the other.
   '& .MuiTimePickerToolbar-ampmSelection .MuiButton-root': {

@@ -10,6 +10,7 @@ import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { inkSx, type InkColors } from '../framework/gestures/ink';
 import { Scaffold } from '../framework/scaffold/scaffold';
+import { sp } from '../framework/theme';
 
 const iconHighlight = alpha(blue[500], 0x80 / 0xff);
 
@@ -18,7 +19,7 @@ const onTap = () => {};
 
 function Label({ children }: { children: string }) {
   return (
-    <Typography variant="body2" component="span" sx={{ fontSize: 18 }}>
+    <Typography variant="body2" component="span" sx={{ fontSize: sp(18) }}>
       {children}
     </Typography>
   );

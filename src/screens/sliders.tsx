@@ -2,10 +2,10 @@
 
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import Slider from '@mui/material/Slider';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { ScreenAppBar } from '../framework/scaffold/app_bar';
+import { TouchSlider } from '../framework/gestures/touch_slider';
 import { debugPrint } from '../framework/log';
 import { Scaffold } from '../framework/scaffold/scaffold';
 
@@ -97,7 +97,7 @@ export function SlidersScreen() {
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           <Heading>{`Normal Slider ${rounded(normalValue)}`}</Heading>
-          <Slider
+          <TouchSlider
             aria-label="Normal Slider"
             value={normalValue}
             min={0}
@@ -111,7 +111,7 @@ export function SlidersScreen() {
           />
 
           <Heading>{`Discrete Slider ${rounded(discreteValue)}`}</Heading>
-          <Slider
+          <TouchSlider
             aria-label="Discrete Slider"
             value={discreteValue}
             min={0}
@@ -126,7 +126,7 @@ export function SlidersScreen() {
           />
 
           <Heading>{`Range Slider ${rounded(rangeValue[0])} , ${rounded(rangeValue[1])}`}</Heading>
-          <Slider
+          <TouchSlider
             getAriaLabel={(index) => (index === 0 ? 'Range Slider start' : 'Range Slider end')}
             value={[...rangeValue]}
             min={0}
@@ -143,7 +143,7 @@ export function SlidersScreen() {
           <Heading>
             {`Range Discrete Slider ${rounded(discreteRangeValue[0])} , ${rounded(discreteRangeValue[1])}`}
           </Heading>
-          <Slider
+          <TouchSlider
             getAriaLabel={(index) =>
               index === 0 ? 'Range Discrete Slider start' : 'Range Discrete Slider end'
             }

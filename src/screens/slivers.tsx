@@ -11,6 +11,7 @@ import { Scaffold } from '../framework/scaffold/scaffold';
 import { SliverScrollView, type SliverFlags } from '../framework/scaffold/sliver_app_bar';
 import { settings } from '../platform/settings';
 import { namedValues, type ValueOf } from '../framework/named_values';
+import { sp } from '../framework/theme';
 
 export const AppBarBehaviour = namedValues('normal', 'pinned', 'floating', 'snap');
 export type AppBarBehaviour = ValueOf<typeof AppBarBehaviour>;
@@ -40,7 +41,7 @@ export function SliversScreen() {
 
   const getList = () =>
     Array.from({ length: 20 }, (_, n) => (
-      <ListItem key={n} sx={{ p: '14px', fontSize: 18 }}>
+      <ListItem key={n} sx={{ p: '14px', fontSize: sp(18) }}>
         {`Item ${n}`}
       </ListItem>
     ));

@@ -139,7 +139,7 @@ function TabsPage({ title, actions, tabs, pages, scrollable, custom }: TabsPageP
         backgroundColor="#FFFFFF"
         elevation={2}
         leading={
-          <Box sx={{ width: 40, ml: '-12px', display: 'flex', justifyContent: 'center' }}>
+          <Box sx={{ width: 40, ml: '-8px', display: 'flex', justifyContent: 'center' }}>
             <ArrowBack role="img" aria-hidden={false} aria-label="arrow_back" />
           </Box>
         }

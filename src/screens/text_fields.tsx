@@ -11,6 +11,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { ScreenAppBar } from '../framework/scaffold/app_bar';
 import { Scaffold } from '../framework/scaffold/scaffold';
+import { sp } from '../framework/theme';
 
 const grey800 = '#424242';
 export const phoneMaxLength = 10;
@@ -44,11 +45,12 @@ function useFieldText(maxLength?: number) {
   };
 }
 
-// A leading icon drawn outside the field, beside it.
+// A leading icon drawn outside the field, beside it, level with the middle of the filled
+// field (16 px down at the default font size, as the field grows with its text).
 function WithIcon({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 2 }}>
-      <Box sx={{ color: 'action.active', display: 'flex', pt: 2 }} aria-hidden>
+      <Box sx={{ color: 'action.active', display: 'flex', pt: 'calc(1.5em - 8px)' }} aria-hidden>
         {icon}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
@@ -65,7 +67,8 @@ export function TextFieldsScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="TextFields" />}
       body={
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2 }}>
+        // Above the first field, room for its floating label as the font grows.
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2, pt: sp(16) }}>
           <TextField
             label="Username"
             placeholder="Enter your name"

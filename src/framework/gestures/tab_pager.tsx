@@ -3,6 +3,7 @@
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { prefersReducedMotion } from '../motion';
 
 /** Quiet time after the last scroll event that counts as its end where 'scrollend' is missing. */
 const SETTLE_MS = 150;
@@ -98,8 +99,10 @@ export function TabPager({
       element.scrollLeft = (index + (position < index ? -1 : 1)) * width;
     }
     scrollingTo.current = index;
-    const reduceMotion = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-    element.scrollTo({ left: index * width, behavior: reduceMotion ? 'instant' : 'smooth' });
+    element.scrollTo({
+      left: index * width,
+      behavior: prefersReducedMotion() ? 'instant' : 'smooth',
+    });
     measureVisible();
   }, [index, measureVisible, showRange]);
 

@@ -8,6 +8,9 @@
 // slide. Once a page is covered by a settled one, its contents are skipped by
 // content-visibility: the browser keeps their styles and layout, so showing them again on
 // back costs a paint.
+//
+// Under reduced motion a page comes and goes at once, unless its transition is the point of
+// opening it.
 
 import {
   startTransition,
@@ -21,6 +24,7 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
+import { prefersReducedMotion } from '../motion';
 import { RouteContext } from './route_context';
 import { transitionKeyframes, type PageTransition } from './transitions';
 
@@ -64,6 +68,9 @@ export function PageHost({
   onSettled,
   children,
 }: PageHostProps) {
+  // Decided as the page comes, so that it leaves the way it came.
+  const [still] = useState(() => !transition.essential && prefersReducedMotion());
+  const shownInPlace = instant || still;
   const guarded = covered || exiting;
   const ref = useRef<HTMLDivElement>(null);
   const animation = useRef<Animation | null>(null);
@@ -73,7 +80,7 @@ export function PageHost({
   // slide: React renders it in slices between frames, so a heavy screen does not hold the
   // slide's first frames up. The page starts off-screen, so the content is in before it shows.
   // A page rebuilt from the address at start has no slide and shows its content at once.
-  const [contentShown, setContentShown] = useState(() => id === 0 || instant || !canAnimate());
+  const [contentShown, setContentShown] = useState(() => id === 0 || shownInPlace || !canAnimate());
   useEffect(() => {
     if (contentShown) return;
     let live = true;
@@ -90,7 +97,7 @@ export function PageHost({
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element || instant || typeof element.animate !== 'function') return;
+    if (!element || shownInPlace || typeof element.animate !== 'function') return;
     const running = element.animate(transitionKeyframes(transition), {
       duration: transition.duration,
       easing: 'linear',
@@ -117,9 +124,9 @@ export function PageHost({
 
   useEffect(() => {
     if (id === 0) return;
-    const timer = setTimeout(() => onSettled(id), instant ? 0 : transition.duration);
+    const timer = setTimeout(() => onSettled(id), shownInPlace ? 0 : transition.duration);
     return () => clearTimeout(timer);
-  }, [id, instant, transition, onSettled]);
+  }, [id, shownInPlace, transition, onSettled]);
 
   // Keyboard and screen-reader focus moves into a new page once it has slid in (moving it
   // sooner would make the slide's first frame bring style and layout up to date for it), and
@@ -168,8 +175,8 @@ export function PageHost({
   useEffect(() => {
     if (!exiting) return;
     const element = ref.current;
-    if (!element || typeof element.animate !== 'function') {
-      const timer = setTimeout(() => onExited(id), transition.duration);
+    if (!element || still || typeof element.animate !== 'function') {
+      const timer = setTimeout(() => onExited(id), still ? 0 : transition.duration);
       return () => clearTimeout(timer);
     }
     let running = animation.current;
@@ -192,7 +199,7 @@ export function PageHost({
     return () => {
       live = false;
     };
-  }, [exiting, id, onExited, transition]);
+  }, [exiting, id, onExited, transition, still]);
 
   return (
     <RouteContext.Provider value={routeInfo}>

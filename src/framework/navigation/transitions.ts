@@ -13,6 +13,11 @@ export interface PageTransition {
   /** Style of the page at eased progress p (0: not yet in, 1: in place). */
   frame: (p: number) => Keyframe;
   curve?: Curve;
+  /**
+   * Played even under reduced motion, where other pages change at once: the motion is what
+   * the user opened the page to see.
+   */
+  essential?: boolean;
 }
 
 /** The slide in from one full width to the right, linear. */

@@ -1,4 +1,6 @@
 // A screen's top app bar: back button when the screen can be popped, title as heading.
+// Its height is the toolbar's (less on a phone on its side), or more if its text needs it;
+// a title too long for its line ends in an ellipsis.
 
 import type { ReactNode } from 'react';
 import MuiAppBar from '@mui/material/AppBar';
@@ -58,7 +60,7 @@ export function ScreenAppBar({
           : undefined
       }
     >
-      <Toolbar sx={{ minHeight: 56, gap: 1 }} variant="regular" disableGutters={false}>
+      <Toolbar sx={{ gap: 1 }}>
         {lead}
         <Typography
           variant="h6"

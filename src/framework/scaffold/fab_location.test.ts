@@ -14,14 +14,14 @@ describe('fabPosition', () => {
     // Top: the centre sits on the app bar's lower edge.
     ['endTop', { right: 16, top: 28 }],
     ['startTop', { left: 16, top: 28 }],
-    ['miniStartTop', { left: 4, top: 28 }],
+    ['miniStartTop', { left: 8, top: 28 }],
   ])('%s', (location, expected) => {
     expect(fabPosition(location, frame)).toEqual(expected);
   });
 
-  it('lines a mini button up with the leading icon, centre 24 px from the start', () => {
+  it('lines a mini button up with the leading icon, centre 28 px from the start', () => {
     const style = fabPosition('miniStartTop', { ...frame, fabSize: 40 });
-    expect(style).toEqual({ left: 4, top: 36 });
+    expect(style).toEqual({ left: 8, top: 36 });
   });
 
   it('docks nowhere without a bottom bar: the button floats at the margin', () => {

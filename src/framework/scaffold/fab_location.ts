@@ -12,8 +12,8 @@ export type FabLocation =
   | 'miniStartTop';
 
 export const fabMargin = 16;
-/** Centre of an app bar's leading icon from the start edge (phone gutters). */
-const leadingIconCentre = 24;
+/** Centre of an app bar's leading icon from the start edge: its glyph stands 16 from the edge. */
+const leadingIconCentre = 28;
 const miniFabSize = 40;
 /** "Mini Start Top" is "Start Top" moved so that a mini button lines up with the leading icon. */
 const miniStartOffset = leadingIconCentre - miniFabSize / 2;

@@ -1,5 +1,6 @@
 // A floating, snapping app bar over a scroll container: it scrolls away with the
-// content, and the smallest scroll back towards the start brings all of it back.
+// content, and the smallest scroll back towards the start brings all of it back. Its height
+// is the bar's own, which a larger system font makes taller.
 
 import { useEffect, type RefObject } from 'react';
 
@@ -11,7 +12,6 @@ const SHADOW_REACH = 12;
 export function useFloatingSnapAppBar(
   scrollRef: RefObject<HTMLElement | null>,
   barRef: RefObject<HTMLElement | null>,
-  barHeight: number,
 ): void {
   useEffect(() => {
     const scroller = scrollRef.current;
@@ -20,18 +20,20 @@ export function useFloatingSnapAppBar(
     let lastTop = scroller.scrollTop;
     let offset = 0;
     let settleTimer: ReturnType<typeof setTimeout> | null = null;
+    const barHeight = () => bar.offsetHeight;
 
     const place = (next: number, animate: boolean) => {
       offset = next;
       bar.style.transition = animate ? `transform ${SNAP_MS}ms ease-out` : 'none';
-      const shift = offset + (offset / barHeight) * SHADOW_REACH;
+      const shift = offset + (offset / barHeight()) * SHADOW_REACH;
       bar.style.transform = `translateY(${-shift}px)`;
     };
 
     const settle = () => {
       settleTimer = null;
-      if (offset > 0 && offset < barHeight) {
-        place(scroller.scrollTop >= barHeight ? barHeight : 0, true);
+      const height = barHeight();
+      if (offset > 0 && offset < height) {
+        place(scroller.scrollTop >= height ? height : 0, true);
       }
     };
 
@@ -40,7 +42,7 @@ export function useFloatingSnapAppBar(
       const delta = top - lastTop;
       lastTop = top;
       if (top === 0) place(0, offset !== 0);
-      else if (delta > 0) place(Math.min(barHeight, offset + delta), false);
+      else if (delta > 0) place(Math.min(barHeight(), offset + delta), false);
       else if (delta < 0 && offset > 0) place(0, true);
       if (settleTimer !== null) clearTimeout(settleTimer);
       settleTimer = setTimeout(settle, SETTLE_MS);
@@ -51,5 +53,5 @@ export function useFloatingSnapAppBar(
       scroller.removeEventListener('scroll', onScroll);
       if (settleTimer !== null) clearTimeout(settleTimer);
     };
-  }, [scrollRef, barRef, barHeight]);
+  }, [scrollRef, barRef]);
 }

@@ -12,6 +12,7 @@ import { LogoMark } from '../../framework/logo_mark';
 import { RowDivider } from '../../framework/row_divider';
 import { Scaffold } from '../../framework/scaffold/scaffold';
 import { getPackageInfo } from '../../platform/package_info';
+import { sp } from '../../framework/theme';
 
 export function AboutScreen() {
   const [versionName, setVersionName] = useState('');
@@ -37,7 +38,8 @@ export function AboutScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="AboutScreen" />}
       body={
-        <List>
+        // Its paragraphs keep a readable length of line on a wide screen.
+        <List sx={{ maxWidth: '40rem', mx: 'auto' }}>
           <ListItem>
             <ListItemAvatar sx={{ minWidth: 56 }}>
               <LogoMark size={40} color="#2196F3" title="Orrelan logo" />
@@ -52,7 +54,7 @@ export function AboutScreen() {
             </ListItemIcon>
             <ListItemText
               primary="Designed & Developed by Mira Quorvane."
-              slotProps={{ primary: { sx: { color: 'rgba(0, 0, 0, 0.54)', fontSize: 14 } } }}
+              slotProps={{ primary: { sx: { color: 'rgba(0, 0, 0, 0.54)', fontSize: sp(14) } } }}
             />
             <RowDivider />
           </ListItem>

@@ -11,6 +11,7 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import { ScreenAppBar } from '../../framework/scaffold/app_bar';
 import { debugPrint } from '../../framework/log';
 import { Scaffold } from '../../framework/scaffold/scaffold';
+import { copyableText } from '../../framework/copyable';
 import { panelId, TabPager, tabId, useFollowingTabBar } from '../../framework/gestures/tab_pager';
 import { cssColor, MyColors, type ColorShade } from '../../models/colors';
 import { overrideStatusBar, type StatusBarOverride } from '../../platform/status_bar';
@@ -203,7 +204,7 @@ function ShadeRow({ shade }: { shade: ColorShade }) {
       <ListItemText
         primary={shade.hexCode}
         secondary={shade.shade}
-        slotProps={{ secondary: { sx: { color: textColor } } }}
+        slotProps={{ primary: { sx: copyableText }, secondary: { sx: { color: textColor } } }}
       />
       <ContentCopy sx={{ color: textColor }} />
     </ListItem>

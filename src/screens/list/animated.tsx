@@ -17,6 +17,7 @@ import { remembered, useRemembered } from '../../framework/remembered';
 import { Scaffold } from '../../framework/scaffold/scaffold';
 import { ScrollView } from '../../framework/gestures/scroll_view';
 import { namedValues, type ValueOf } from '../../framework/named_values';
+import { sp } from '../../framework/theme';
 
 export const ListAnimation = namedValues(
   'ScaleTransition',
@@ -94,7 +95,7 @@ function ListAnim({
           justifyContent: 'center',
         }}
       >
-        <Typography sx={{ fontSize: 20 }}>{text}</Typography>
+        <Typography sx={{ fontSize: sp(20) }}>{text}</Typography>
       </Card>
     </Box>
   );

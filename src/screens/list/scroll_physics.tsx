@@ -16,6 +16,7 @@ import { remembered, useRemembered } from '../../framework/remembered';
 import { Scaffold } from '../../framework/scaffold/scaffold';
 import { getCountries, type Country } from '../../models/country';
 import { namedValues, type ValueOf } from '../../framework/named_values';
+import { sp } from '../../framework/theme';
 
 export const ScrollPhysics = namedValues(
   'ClampingScrollPhysics',
@@ -61,7 +62,10 @@ function listItem(country: Country, height?: number) {
         <ListItemText
           primary={country.name}
           secondary={country.capital}
-          slotProps={{ primary: { sx: { fontSize: 18 } }, secondary: { sx: { fontSize: 18 } } }}
+          slotProps={{
+            primary: { sx: { fontSize: sp(18) } },
+            secondary: { sx: { fontSize: sp(18) } },
+          }}
         />
       </ListItem>
     </Card>

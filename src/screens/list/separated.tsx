@@ -10,11 +10,12 @@ import { safeAreaPadding } from '../../framework/scaffold/safe_area';
 import { Scaffold } from '../../framework/scaffold/scaffold';
 import { ScrollView } from '../../framework/gestures/scroll_view';
 import { getCountries, type Country } from '../../models/country';
+import { sp } from '../../framework/theme';
 
 function listItem(country: Country) {
   return (
     <Card component="li" sx={{ m: 0.5, p: 1.5, ...buildOnDemand(67) }}>
-      <Typography sx={{ fontSize: 18, fontWeight: 700 }}>{country.name}</Typography>
+      <Typography sx={{ fontSize: sp(18), fontWeight: 700 }}>{country.name}</Typography>
       <Typography variant="body2">{country.capital}</Typography>
     </Card>
   );

@@ -47,6 +47,7 @@ export function resultRows(kind: AnimKind, curveList: CurveType[]): ScreenRow[] 
       frame: kind.frame,
       // Looked up when the transition runs, by the tapped position.
       curve: (t) => curveList[index].curve(t),
+      essential: true,
     },
   }));
 }
