@@ -28,6 +28,7 @@ import { homeDrawer, homeOutward } from './deferred_parts';
 import { catalog, catalogRoute, type CatalogEntry } from '../catalog/catalog';
 
 const HomeDrawer = deferredPart(homeDrawer, (drawer) => drawer.HomeDrawer);
+const drawerParts = [HomeDrawer];
 
 const TOOLBAR_HEIGHT = 56;
 // A plain list item, as MUI's ListItem without padding draws it.
@@ -134,6 +135,7 @@ export function HomeSliverScreen() {
     <Scaffold
       scaffoldRef={scaffoldKey}
       drawer={drawerItems}
+      drawerParts={drawerParts}
       body={
         <Box sx={{ position: 'relative', height: '100%' }}>
           <Box

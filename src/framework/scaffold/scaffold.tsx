@@ -14,7 +14,7 @@ import Box from '@mui/material/Box';
 import { deferredPart } from '../startup/deferred';
 import { fabPosition, isDocked, type FabLocation } from './fab_location';
 import { frameParts } from './frame_parts_source';
-import { useOverlayRoute } from '../navigation/overlay_route';
+import { useOverlayRoute, type OverlayPart } from '../navigation/overlay_route';
 import { useResizeObserver } from '../resize';
 import { type BottomSheetController, usePersistentBottomSheet } from './persistent_sheet';
 import { SnackbarQueue, type SnackBar } from './snackbar_queue';
@@ -68,6 +68,8 @@ interface ScaffoldProps {
   appBar?: ReactNode;
   body?: ReactNode;
   drawer?: ReactNode;
+  /** Parts the drawer's contents draw with: it opens only once they are at hand. */
+  drawerParts?: readonly OverlayPart[];
   floatingActionButton?: ReactNode;
   floatingActionButtonLocation?: FabLocation;
   bottomNavigationBar?: ReactNode;
@@ -80,6 +82,7 @@ export function Scaffold({
   appBar,
   body,
   drawer,
+  drawerParts = [],
   floatingActionButton,
   floatingActionButtonLocation = 'endFloat',
   bottomNavigationBar,
@@ -88,7 +91,7 @@ export function Scaffold({
 }: ScaffoldProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [queue] = useState(() => new SnackbarQueue());
-  const drawerRoute = useOverlayRoute();
+  const drawerRoute = useOverlayRoute([ScaffoldDrawer, ...drawerParts]);
   const sheet = usePersistentBottomSheet();
   const rootRef = useRef<HTMLDivElement>(null);
   const appBarRef = useRef<HTMLDivElement>(null);
