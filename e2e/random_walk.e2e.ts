@@ -11,6 +11,8 @@ import { drag, tapAt, type Point } from './gestures';
 
 const seed = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const steps = Number(process.env.WALK_STEPS ?? 200);
+/** No single tap, swipe, back or reload takes longer, however busy the machine. */
+const ACTION_MS = 20_000;
 
 /** A small seeded generator (mulberry32): the same seed gives the same choices. */
 function generator(start: number) {
@@ -109,22 +111,28 @@ async function tolerant<T>(page: Page, step: () => Promise<T>, fallback: T): Pro
 const visibleText = (page: Page) =>
   tolerant(page, () => page.evaluate(() => document.body.innerText.trim().length), 1);
 
-const canGoBack = (page: Page) =>
-  tolerant(
-    page,
-    () => page.evaluate(() => (window.navigation?.currentEntry?.index ?? 0) > 0),
-    false,
-  );
+/** How many of the app's own entries lie behind the current one (the navigation API lists only those). */
+const entriesBehind = (page: Page) =>
+  tolerant(page, () => page.evaluate(() => window.navigation?.currentEntry?.index ?? 0), 0);
 
-test('a random walk by touch leaves no screen broken', async ({ app, page, context }) => {
+test('a random walk by touch leaves no screen broken', async ({
+  app,
+  page,
+  context,
+  expectedProblems,
+}) => {
   test.setTimeout(Math.max(90_000, steps * 600));
   console.log(`random walk: seed ${seed}, ${steps} steps (WALK_SEED=${seed} replays it)`);
   const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('pageerror', (error) =>
+    problems.push(`page error: ${problems.length === 0 ? error.stack : error.message}`),
+  );
+  // The test driver's own touch listener makes a swipe's first move cancelable, and the
+  // toolkit's drawer cancels it from a passive listener (see the drawer's browser tests).
+  const driverNoise = /Unable to preventDefault inside passive event listener/;
+  expectedProblems.push(driverNoise);
   page.on('console', (message) => {
-    // The test driver's own touch listener makes a swipe's first move cancelable, and the
-    // toolkit's drawer cancels it from a passive listener (see the drawer's browser tests).
-    if (/Unable to preventDefault inside passive event listener/.test(message.text())) return;
+    if (driverNoise.test(message.text())) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       problems.push(`${message.type()}: ${message.text()}`);
     }
@@ -144,7 +152,9 @@ test('a random walk by touch leaves no screen broken', async ({ app, page, conte
   };
 
   await app.open();
-  for (let step = 0; step < steps; step++) {
+  const origin = new URL(page.url()).origin;
+  /** One action, chosen by the seed. */
+  const act = async () => {
     const roll = random.next();
     if (roll < 0.6) {
       const targets = await tolerant(page, () => findTargets(page), []);
@@ -163,23 +173,23 @@ test('a random walk by touch leaves no screen broken', async ({ app, page, conte
       trail.push(`swipe in from the left edge at ${Math.round(y)}`);
       await drag(page, { x: 3, y }, { x: random.between(150, 330), y }, { steps: 6, stepMs: 12 });
     } else if (roll < 0.85) {
-      const twice = random.next() < 0.3;
-      if (await canGoBack(page)) {
-        trail.push(twice ? 'two backs' : 'back');
+      // Never further back than the app's first entry: that would leave the app.
+      const backs = Math.min(random.next() < 0.3 ? 2 : 1, await entriesBehind(page));
+      if (backs > 0) {
+        trail.push(backs === 2 ? 'two backs' : 'back');
         await tolerant(
           page,
           () =>
-            page.evaluate((two) => {
-              history.back();
-              if (two) history.back();
-            }, twice),
+            page.evaluate((n) => {
+              for (let i = 0; i < n; i++) history.back();
+            }, backs),
           undefined,
         );
       }
     } else if (roll < 0.89) {
       trail.push('reload');
       await tolerant(page, () => page.reload().then(() => undefined), undefined);
-    } else if (roll < 0.95) {
+    } else if (roll < 0.97) {
       const x = random.between(80, 380);
       const from = random.between(350, 800);
       const to = from + random.between(-300, 300);
@@ -187,14 +197,36 @@ test('a random walk by touch leaves no screen broken', async ({ app, page, conte
       await drag(page, { x, y: from }, { x, y: to }, { steps: 5, stepMs: 16 });
     } else {
       trail.push('look');
-      await page.waitForTimeout(random.between(300, 900));
+      await page.waitForTimeout(random.between(200, 700));
+    }
+  };
+
+  for (let step = 0; step < steps; step++) {
+    const acted = await Promise.race([
+      act().then(() => true),
+      new Promise<false>((resolve) => setTimeout(() => resolve(false), ACTION_MS)),
+    ]);
+    if (!acted) {
+      const answers = await Promise.race([
+        page.evaluate(() => true).catch(() => false),
+        new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 2000)),
+      ]);
+      fail(
+        `an action took over ${ACTION_MS} ms; the page ${answers ? 'still' : 'no longer'} answers`,
+      );
     }
     // Mostly the next action comes at once, before the last one has settled.
     await page.waitForTimeout(
-      random.next() < 0.5 ? random.between(0, 40) : random.between(40, 250),
+      random.next() < 0.6 ? random.between(0, 30) : random.between(30, 200),
     );
 
     if (problems.length > 0) fail(problems.join('\n'));
+    if (!page.url().startsWith(origin)) {
+      // A back landed while the app's own step back was still under way, and took the tab out
+      // of the app, as a phone's back on Home does: forward again, into the app's last entry.
+      trail.push('forward into the app again');
+      await page.goForward();
+    }
     if ((await visibleText(page)) === 0) {
       const shown = await expect
         .poll(() => visibleText(page), { timeout: 2000, intervals: [50] })
@@ -203,7 +235,7 @@ test('a random walk by touch leaves no screen broken', async ({ app, page, conte
           () => true,
           () => false,
         );
-      if (!shown) fail('the screen showed no text for more than 2 s');
+      if (!shown) fail(`the screen showed no text for more than 2 s, at ${page.url()}`);
     }
   }
 

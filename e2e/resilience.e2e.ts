@@ -156,14 +156,14 @@ test.describe('chunks straight from the network', () => {
     const notice = page.getByRole('alert').filter({ hasText: 'could not be loaded' });
 
     await page.getByRole('button', { name: 'Show menu' }).tap();
+    await expectRowsWork(app);
     await expect(notice).toBeVisible();
     await expect(page.getByRole('menu')).toHaveCount(0);
-    await expectRowsWork(app);
 
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await expectRowsWork(app, 'Chips');
     await expect(notice).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'Main' })).toHaveCount(0);
-    await expectRowsWork(app, 'Chips');
     expect(await depthOf(page)).toBe(0);
 
     await mend();
@@ -182,10 +182,10 @@ test.describe('chunks straight from the network', () => {
     const mend = await breakChunk(page, 'home_drawer');
     await app.open();
     await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await expectRowsWork(app);
     const notice = page.getByRole('alert').filter({ hasText: 'could not be loaded' });
     await expect(notice).toBeVisible();
     await expect(page.getByRole('presentation')).toHaveCount(0);
-    await expectRowsWork(app);
 
     await mend();
     await notice.getByRole('button', { name: 'Retry' }).tap();
