@@ -5,6 +5,7 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test, type AppHarness } from './fixtures';
+import { Finger } from './gestures';
 import { basePort, BuildServer } from './servers';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -192,5 +193,50 @@ test.describe('chunks straight from the network', () => {
     await expect(
       page.getByRole('navigation', { name: 'Main' }).getByText('About', { exact: true }),
     ).toBeInViewport();
+  });
+
+  test('a swipe in from the edge, held as the screen of a tap just before comes, leaves no drawer over it', async ({
+    app,
+    page,
+    expectedProblems,
+  }) => {
+    // The test driver makes a swipe's first move cancelable (see the drawer's browser tests).
+    expectedProblems.push(/Unable to preventDefault inside passive event listener/);
+    await page.route(/\/assets\/typography-[^/]*\.js/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await route.continue().catch(() => {});
+    });
+    await app.open();
+    const row = app.row('Typography');
+    await row.scrollIntoViewIfNeeded();
+    const edge = { x: 4, y: 600 };
+    // The edge strip comes with the frame's deferred parts: it is there once it lies over the row.
+    await expect
+      .poll(() =>
+        row.evaluate(
+          (element, at) => !element.contains(document.elementFromPoint(at.x, at.y)),
+          edge,
+        ),
+      )
+      .toBe(true);
+
+    await row.tap();
+    const finger = await Finger.down(page, edge);
+    await finger.moveTo({ x: 220, y: edge.y }, { steps: 8 });
+    const drawer = page.getByRole('navigation', { name: 'Main' });
+    await expect(page.getByRole('heading', { name: 'Typography', level: 1 })).toBeInViewport();
+    await expect(drawer).toHaveCount(0);
+    await finger.up();
+    await app.settle();
+    await expect(drawer).toHaveCount(0);
+    expect(await depthOf(page)).toBe(1);
+
+    // Back on Home, its drawer is there again (at the top of the list, with the app bar shown).
+    await app.back();
+    await expect(home(page)).toBeVisible();
+    await app.settle();
+    await page.getByTestId('home-list').evaluate((list) => list.scrollTo(0, 0));
+    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+    await expect(drawer).toBeInViewport();
   });
 });

@@ -1,7 +1,7 @@
 // What a screen does with the stack it is on: push and pop routes, open a screen with
 // one tap, and account for history entries a framed page adds.
 
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { loadWithRepair, reportLoadFailure } from '../load_failure';
 import { screenPageRoute, type ScreenRoute } from './routes';
 import type { RouteConfig } from './routes';
@@ -25,6 +25,14 @@ export function useNavigator(): NavigatorApi {
     }),
     [controller],
   );
+}
+
+/** True while this page is the top page of its stack (its own overlays may lie above it). */
+export function useIsTopPage(): boolean {
+  const controller = useController();
+  const { id } = useRoute();
+  const onTop = useCallback(() => controller.isTopPage(id), [controller, id]);
+  return useSyncExternalStore(controller.subscribe, onTop, onTop);
 }
 
 /**
