@@ -2,13 +2,13 @@
 // and a new version that waits for the user or for the next start.
 
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { catalog } from '../src/catalog/catalog';
 import { expect, test } from './fixtures';
+import { basePort, BuildServer } from './servers';
 
 test.skip(process.env.E2E_DEV === '1', 'the service worker exists only in the production build');
 
@@ -97,54 +97,6 @@ test.describe('offline', () => {
   });
 });
 
-/** Serves one build directory, then another, from the same origin: a deploy in between. */
-class SwitchableServer {
-  root: string;
-  private readonly server: Server;
-
-  constructor(root: string) {
-    this.root = root;
-    this.server = createServer((request, response) => {
-      const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-      let file = join(this.root, path);
-      if (!file.startsWith(this.root) || !isFile(file)) file = join(this.root, 'index.html');
-      response.writeHead(200, {
-        'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
-      });
-      response.end(readFileSync(file));
-    });
-  }
-
-  listen(port: number): Promise<void> {
-    return new Promise((resolve) => this.server.listen(port, '127.0.0.1', resolve));
-  }
-
-  close(): Promise<void> {
-    return new Promise((resolve) => this.server.close(() => resolve()));
-  }
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.jpeg': 'image/jpeg',
-  '.webp': 'image/webp',
-  '.woff2': 'font/woff2',
-};
-
-function isFile(path: string): boolean {
-  try {
-    return statSync(path).isFile();
-  } catch {
-    return false;
-  }
-}
-
 /** The policy meta tag names the palette site, so it tells the two builds apart. */
 const secondPalette = 'https://second-build.example';
 const pageBuild = (page: Page) =>
@@ -161,12 +113,12 @@ const pageBuild = (page: Page) =>
 
 test.describe('a new version', () => {
   test.describe.configure({ mode: 'serial', timeout: 120_000 });
-  const port = Number(process.env.E2E_PORT ?? 4173) + 2;
+  const port = basePort + 10;
   const origin = `http://127.0.0.1:${port}/`;
   const first = join(process.cwd(), 'dist');
   let scratch = '';
   let second = '';
-  let server: SwitchableServer;
+  let server: BuildServer;
 
   test.beforeAll(async () => {
     test.setTimeout(240_000);
@@ -180,7 +132,7 @@ test.describe('a new version', () => {
         stdio: 'inherit',
       },
     );
-    server = new SwitchableServer(first);
+    server = new BuildServer(first);
     await server.listen(port);
   });
 
@@ -238,5 +190,39 @@ test.describe('a new version', () => {
     expect(await pageBuild(next)).toBe('second');
     await expect(next.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
     await context.setOffline(false);
+  });
+
+  test.describe('deployed while a page runs on without a worker', () => {
+    test.use({ serviceWorkers: 'block' });
+
+    test('a screen whose code is gone offers Reload, and the new version opens it', async ({
+      page,
+      expectedProblems,
+    }) => {
+      // The old page asks for its own chunks; the server answers them with its new page.
+      expectedProblems.push(
+        /Service Worker registration blocked/,
+        /Failed to load module script/,
+        /MIME type/,
+      );
+      await page.goto(origin);
+      await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+      await page.waitForFunction(() => history.state?.orrelanDepth === 0);
+      server.root = second;
+
+      const row = page.getByRole('button', { name: /^Typography\b/ });
+      await row.scrollIntoViewIfNeeded();
+      await row.tap();
+      const notice = page.getByRole('alert').filter({ hasText: 'A new version is available' });
+      await expect(notice).toBeVisible();
+      await expect(page.getByRole('alert').getByRole('button', { name: 'Retry' })).toHaveCount(0);
+      await notice.getByRole('button', { name: 'Reload' }).tap();
+      await expect.poll(() => pageBuild(page), { timeout: 30_000 }).toBe('second');
+
+      await page.waitForFunction(() => history.state?.orrelanDepth === 0);
+      await row.scrollIntoViewIfNeeded();
+      await row.tap();
+      await expect(page.getByRole('heading', { name: 'Typography', level: 1 })).toBeInViewport();
+    });
   });
 });

@@ -2,6 +2,8 @@
 // and the content security policy of its page. The build reads these; so do the tests.
 
 import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ManifestOptions } from 'vite-plugin-pwa';
 import { settings } from '../platform/settings.ts';
 
@@ -65,6 +67,34 @@ export const webAppManifest: Partial<ManifestOptions> = {
 
 /** Every file of the build, once each: the service worker keeps them all from the first visit. */
 export const precachePatterns = ['**/*.{js,css,html,svg,png,jpeg,jpg,webp,woff,woff2}'];
+
+interface PrecacheEntry {
+  url: string;
+  revision: string | null;
+  integrity?: string;
+  size: number;
+}
+
+/** The subresource integrity of a file's bytes. */
+export function integrityOf(bytes: Buffer): string {
+  return `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
+}
+
+/**
+ * Gives every precache entry the integrity of the file the build wrote, so that the worker
+ * keeps a file only when the network answered with exactly it: a portal's page or a redirect
+ * answered for a chunk fails the install (tried again on the next start), and a copy fetched
+ * again later to mend the cache is checked the same way.
+ */
+export function precacheIntegrity(outDir: string) {
+  return (entries: PrecacheEntry[]) => ({
+    manifest: entries.map((entry) => {
+      const file = join(outDir, entry.url);
+      return existsSync(file) ? { ...entry, integrity: integrityOf(readFileSync(file)) } : entry;
+    }),
+    warnings: [],
+  });
+}
 
 function originOf(url: string): string | null {
   try {

@@ -1,5 +1,6 @@
 // App-wide notices over whatever screen is shown: a new version waiting, a screen whose
-// code could not be fetched. Each offers one action and stays until used or dismissed.
+// code could not be fetched (./load_failure words those). Each offers one action and stays
+// until used or dismissed.
 
 import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
@@ -108,14 +109,4 @@ export function AppNotices() {
       </Paper>
     </Box>
   );
-}
-
-/** A screen's code could not be fetched (offline before the cache was ready, a new deploy). */
-export function showScreenLoadFailure(retry: () => void): void {
-  showAppNotice({
-    key: 'screen-load',
-    message: 'This screen could not be loaded',
-    action: 'Retry',
-    onAction: retry,
-  });
 }

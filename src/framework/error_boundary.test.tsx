@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Button from '@mui/material/Button';
 import { renderScreen } from '../test/render';
-import { AppNotices, showScreenLoadFailure } from './app_notices';
+import { AppNotices, showAppNotice } from './app_notices';
 import { useNavigator } from './navigation/navigator_api';
 import { pageRoute } from './navigation/routes';
 import { slideTransition } from './navigation/transitions';
@@ -81,12 +81,18 @@ describe('error boundaries', () => {
 });
 
 describe('app notices', () => {
-  it('a screen that could not be fetched offers Retry, which tries again once', async () => {
+  it('a notice shown twice shows once, and its action runs once', async () => {
     const user = userEvent.setup();
     render(<AppNotices />);
     const retry = vi.fn();
-    act(() => showScreenLoadFailure(retry));
-    act(() => showScreenLoadFailure(retry));
+    const notice = {
+      key: 'screen-load',
+      message: 'This screen could not be loaded',
+      action: 'Retry',
+      onAction: retry,
+    };
+    act(() => showAppNotice(notice));
+    act(() => showAppNotice({ ...notice }));
     expect(screen.getByText('This screen could not be loaded')).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Retry' }));
     expect(retry).toHaveBeenCalledTimes(1);

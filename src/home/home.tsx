@@ -29,6 +29,7 @@ import { catalog, catalogRoute, type CatalogEntry } from '../catalog/catalog';
 import { sp } from '../framework/theme';
 
 const HomeDrawer = deferredPart(homeDrawer, (drawer) => drawer.HomeDrawer);
+const drawerParts = [HomeDrawer];
 
 // A plain list item, as MUI's ListItem without padding draws it.
 const rowItem = {
@@ -139,6 +140,7 @@ export function HomeSliverScreen() {
     <Scaffold
       scaffoldRef={scaffoldKey}
       drawer={drawerItems}
+      drawerParts={drawerParts}
       body={
         <Box ref={scrollRef} data-testid="home-list" sx={{ height: '100%', overflowY: 'scroll' }}>
           {/* In the list's flow, so that the rows start below the bar however tall its text

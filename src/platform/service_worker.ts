@@ -3,6 +3,7 @@
 
 import { registerSW } from 'virtual:pwa-register';
 import { showAppNotice } from '../framework/app_notices';
+import { setNewVersionReload } from '../framework/load_failure';
 
 let reloading = false;
 
@@ -12,8 +13,25 @@ function reloadOnce(): void {
   window.location.reload();
 }
 
+/** Resolves once `worker` has installed (or failed to). */
+function installed(worker: ServiceWorker): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (worker.state !== 'installing') resolve();
+    };
+    worker.addEventListener('statechange', check);
+    check();
+  });
+}
+
 export function registerServiceWorker(): void {
   if (!('serviceWorker' in navigator)) return;
+  const takeWaiting = () => {
+    // The library reloads only a page that had a worker when it started; the page of the very
+    // first visit has to be told as well.
+    navigator.serviceWorker.addEventListener('controllerchange', reloadOnce, { once: true });
+    void updateServiceWorker(true);
+  };
   const updateServiceWorker = registerSW({
     immediate: true,
     onNeedReload: reloadOnce,
@@ -23,13 +41,20 @@ export function registerServiceWorker(): void {
         key: 'update',
         message: 'A new version is available',
         action: 'Reload',
-        onAction: () => {
-          // The library reloads only a page that had a worker when it started; the page of
-          // the very first visit has to be told as well.
-          navigator.serviceWorker.addEventListener('controllerchange', reloadOnce, { once: true });
-          void updateServiceWorker(true);
-        },
+        onAction: takeWaiting,
       });
     },
+  });
+  // The server has moved on while this page ran (a screen's code is gone): the new worker is
+  // fetched and installed, then takes over as the page reloads; with none to wait for, the
+  // reload alone brings the new version.
+  setNewVersionReload(() => {
+    void (async () => {
+      const registration = await navigator.serviceWorker.getRegistration().catch(() => undefined);
+      await registration?.update().catch(() => {});
+      if (registration?.installing) await installed(registration.installing);
+      if (registration?.waiting) takeWaiting();
+      else reloadOnce();
+    })();
   });
 }

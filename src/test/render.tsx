@@ -56,8 +56,9 @@ export function renderApp() {
   return { ...result, history, back: () => backAction(history) };
 }
 
+/** The user's back: one entry back from wherever the history is when it is handled. */
 function backAction(history: ReturnType<typeof memoryHistory>) {
-  act(() => history.back());
+  act(() => history.go(-1));
 }
 
 /** Advances fake timers, then one more tick so that exits and effects apply. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildAddress, parseAddress, resolveAddress } from './address';
 import { rowRoute } from './routes';
 
@@ -79,8 +79,10 @@ describe('address resolver', () => {
     },
   );
 
-  it('finds nothing when a screen cannot be loaded', async () => {
-    const failing = { ...roots[1], build: () => Promise.reject(new Error('offline')) };
-    expect(await resolveAddress(['buttons'], [failing])).toBeNull();
+  it('fails, rather than finding nothing, when a screen cannot be loaded', async () => {
+    const build = vi.fn(() => Promise.reject(new Error('offline')));
+    await expect(resolveAddress(['buttons'], [{ ...roots[1], build }])).rejects.toThrow('offline');
+    // Fetched once more before giving up.
+    expect(build).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,6 +3,7 @@
 // tables; it is never shown, so nothing in it can reach the page as markup. Here it is parsed
 // and resolved against those tables; the routes themselves are built in ./routes.
 
+import { loadWithRepair } from '../load_failure';
 import { screenPageRoute, type PageRouteConfig, type ScreenRoute } from './routes';
 
 const SEGMENT = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
@@ -35,7 +36,8 @@ export function buildAddress(segments: readonly string[]): string {
 
 /**
  * The pages, bottom to top above Home, that a list of segments names; null when any
- * segment names nothing at its level, or a screen's code cannot be loaded.
+ * segment names nothing at its level. Rejects when a screen's code cannot be loaded, even
+ * after one more fetch: the address still names it.
  */
 export async function resolveAddress(
   segments: readonly string[],
@@ -43,21 +45,17 @@ export async function resolveAddress(
 ): Promise<PageRouteConfig[] | null> {
   const pages: PageRouteConfig[] = [];
   let level: readonly ScreenRoute[] = roots;
-  try {
-    for (const [index, segment] of segments.entries()) {
-      const route = level.find((candidate) => candidate.segment === segment);
-      if (!route) return null;
-      const last = index === segments.length - 1;
-      if (!last && !route.children) return null;
-      const [element, children] = await Promise.all([
-        route.build(),
-        last ? undefined : route.children?.(),
-      ]);
-      pages.push(screenPageRoute(route, element));
-      level = children ?? [];
-    }
-  } catch {
-    return null;
+  for (const [index, segment] of segments.entries()) {
+    const route = level.find((candidate) => candidate.segment === segment);
+    if (!route) return null;
+    const last = index === segments.length - 1;
+    if (!last && !route.children) return null;
+    const [element, children] = await Promise.all([
+      loadWithRepair(() => route.build()),
+      last ? undefined : loadWithRepair(() => route.children?.()),
+    ]);
+    pages.push(screenPageRoute(route, element));
+    level = children ?? [];
   }
   return pages;
 }

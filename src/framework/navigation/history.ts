@@ -15,10 +15,12 @@ export interface HistoryAdapter {
   replace(depth: number, address: string): void;
   /**
    * Steps back over `steps` of the app's entries (and `foreign` entries a framed page
-   * added above them, where the browser cannot tell them apart); one traversal, answered
-   * by one pop notification. False when no entry of the app lies that far back.
+   * added above them, where the browser cannot tell them apart), counted from the current
+   * entry as it stands when called; one traversal, answered by one pop notification, or by
+   * `abandoned` where the browser drops it for another. False when no entry of the app lies
+   * that far back.
    */
-  back(steps?: number, foreign?: number): boolean;
+  back(steps?: number, foreign?: number, abandoned?: () => void): boolean;
   /** Steps forward or back by a signed number of entries. */
   go(delta: number): void;
   listen(onPop: (depth: number) => void): () => void;
@@ -45,7 +47,7 @@ export function browserHistory(): HistoryAdapter {
     }),
     push: (depth, address) => window.history.pushState({ [KEY]: depth }, '', address),
     replace: (depth, address) => window.history.replaceState({ [KEY]: depth }, '', address),
-    back(steps = 1, foreign = 0) {
+    back(steps = 1, foreign = 0, abandoned = ignore) {
       // The navigation API lists the app's own entries only, so a traversal to one of them
       // skips whatever a framed page added, even entries the browser has stopped counting.
       const navigation = window.navigation;
@@ -53,7 +55,7 @@ export function browserHistory(): HistoryAdapter {
         const target = navigation.entries()[navigation.currentEntry.index - steps];
         if (!target) return false;
         const { committed, finished } = navigation.traverseTo(target.key);
-        committed?.catch(ignore);
+        committed?.catch(abandoned);
         finished?.catch(ignore);
         return true;
       }
@@ -74,7 +76,12 @@ interface MemoryEntry {
   address: string;
 }
 
-/** A history kept in memory; traversals answer on a later timer tick, as a browser's do. */
+/**
+ * A history kept in memory; traversals answer on a later timer tick, as a browser's do. The
+ * app's step back goes to the entry it names when called, as the navigation API's traversals
+ * do: two asked for in one task head for the same entry, and only one is answered. `go` is a
+ * user's back or forward, counted from wherever the history is when it is handled.
+ */
 export function memoryHistory(address = '/'): HistoryAdapter & {
   length(): number;
   index(): number;
@@ -84,9 +91,9 @@ export function memoryHistory(address = '/'): HistoryAdapter & {
   const entries: MemoryEntry[] = [{ depth: null, address }];
   let index = 0;
   const listeners = new Set<(depth: number) => void>();
-  const traverse = (delta: number) => {
+  const traverseTo = (target: () => number) => {
     setTimeout(() => {
-      const next = Math.min(entries.length - 1, Math.max(0, index + delta));
+      const next = Math.min(entries.length - 1, Math.max(0, target()));
       if (next === index) return;
       index = next;
       for (const listener of listeners) listener(entries[index].depth ?? 0);
@@ -107,11 +114,12 @@ export function memoryHistory(address = '/'): HistoryAdapter & {
       entries[index] = { depth, address };
     },
     back(steps = 1, foreign = 0) {
-      if (index - steps - foreign < 0) return false;
-      traverse(-(steps + foreign));
+      const target = index - steps - foreign;
+      if (target < 0) return false;
+      traverseTo(() => target);
       return true;
     },
-    go: (delta) => traverse(delta),
+    go: (delta) => traverseTo(() => index + delta),
     listen(onPop) {
       listeners.add(onPop);
       return () => listeners.delete(onPop);

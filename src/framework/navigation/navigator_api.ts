@@ -1,8 +1,8 @@
 // What a screen does with the stack it is on: push and pop routes, open a screen with
 // one tap, and account for history entries a framed page adds.
 
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { showScreenLoadFailure } from '../app_notices';
+import { useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { loadWithRepair, reportLoadFailure } from '../load_failure';
 import { screenPageRoute, type ScreenRoute } from './routes';
 import type { RouteConfig } from './routes';
 import { useController, useRoute } from './route_context';
@@ -25,6 +25,14 @@ export function useNavigator(): NavigatorApi {
     }),
     [controller],
   );
+}
+
+/** True while this page is the top page of its stack (its own overlays may lie above it). */
+export function useIsTopPage(): boolean {
+  const controller = useController();
+  const { id } = useRoute();
+  const onTop = useCallback(() => controller.isTopPage(id), [controller, id]);
+  return useSyncExternalStore(controller.subscribe, onTop, onTop);
 }
 
 /**
@@ -52,6 +60,8 @@ function afterNextFrame(): Promise<void> {
  * Opens a screen from this page: one tap, one screen. From the tap until the screen is
  * pushed (after the tap's frame, once its code has arrived and `due` has come), further
  * opens from the same page are ignored, and so is an open from a page that is not on top.
+ * The push itself happens only if the page is still the top entry then: a back, an overlay
+ * opened meanwhile (the drawer, a menu) or another screen has taken the tap's place.
  */
 export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) => Promise<void> {
   const controller = useController();
@@ -60,20 +70,19 @@ export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) 
   return useCallback(
     async function open(route: ScreenRoute, due?: Promise<unknown>): Promise<void> {
       if (opening.current || controller.topEntry().id !== id) return;
-      const built = route.build();
       opening.current = true;
       let element: ReactNode;
       try {
-        [element] = await Promise.all([built, due, afterNextFrame()]);
-      } catch {
-        // Its code could not be fetched (offline before the cache was ready, a deploy in
-        // between): say so, and let the user try again.
-        showScreenLoadFailure(() => void open(route));
+        [element] = await Promise.all([loadWithRepair(() => route.build()), due, afterNextFrame()]);
+      } catch (error) {
+        // Its code could not be fetched even once more (offline before the cache was ready,
+        // a deploy in between): say so, with what can help.
+        reportLoadFailure(error, 'screen', () => void open(route));
         return;
       } finally {
         opening.current = false;
       }
-      if (controller.isInStack(id)) controller.push(screenPageRoute(route, element));
+      if (controller.topEntry().id === id) controller.push(screenPageRoute(route, element));
     },
     [controller, id],
   );

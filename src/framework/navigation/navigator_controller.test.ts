@@ -1,7 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reportLoadFailure } from '../load_failure';
 import { memoryHistory } from './history';
 import { NavigatorController } from './navigator_controller';
 import type { PageRouteConfig, ScreenRoute } from './routes';
+
+vi.mock('../load_failure', async (original) => ({
+  ...(await original<typeof import('../load_failure')>()),
+  reportLoadFailure: vi.fn(),
+}));
 
 const page = (segment?: string): PageRouteConfig => ({
   kind: 'page',
@@ -39,12 +45,12 @@ describe('navigation stack and history', () => {
     controller.push({ kind: 'overlay' });
     expect(history.index()).toBe(2);
 
-    history.back();
+    history.go(-1);
     settle();
     expect(controller.depth).toBe(1);
     expect(controller.topEntry().id).toBe(first.id);
 
-    history.back();
+    history.go(-1);
     settle();
     expect(controller.depth).toBe(0);
     await expect(first.result).resolves.toBeUndefined();
@@ -66,9 +72,9 @@ describe('navigation stack and history', () => {
     controller.push(page());
     // The app pops once while the user presses back three times before any answer.
     controller.pop();
-    history.back();
-    history.back();
-    history.back();
+    history.go(-1);
+    history.go(-1);
+    history.go(-1);
     settle();
     settle();
     settle();
@@ -132,7 +138,7 @@ describe('navigation stack and history', () => {
   it('undoes a forward step the stack has no entry for', () => {
     const { controller, history, settle } = setup();
     controller.push(page());
-    history.back();
+    history.go(-1);
     settle();
     history.go(1);
     settle();
@@ -145,7 +151,7 @@ describe('navigation stack and history', () => {
     const { controller, history, settle } = setup();
     controller.push(page('list'));
     controller.push(page('animated'));
-    history.back();
+    history.go(-1);
     settle();
     history.go(1);
     settle();
@@ -168,6 +174,31 @@ describe('navigation stack and history', () => {
     expect(history.index()).toBe(0);
     controller.push(page());
     expect(history.currentDepth()).toBe(1);
+  });
+
+  it('keeps the history in step with pops and pushes that come in one task', () => {
+    const { controller, history, settle } = setup();
+    controller.push(page('list'));
+    controller.push(page('animated'));
+    controller.push({ kind: 'overlay' });
+    // Three pops at once, as three quick back presses of a host shell would ask.
+    controller.pop();
+    controller.pop();
+    controller.pop();
+    for (let i = 0; i < 4; i++) settle();
+    expect([controller.depth, history.index(), address(history)]).toEqual([0, 0, '/']);
+
+    controller.push(page('list'));
+    settle();
+    // A pop and a push in one task: the new screen gets the entry the old one left.
+    controller.pop();
+    controller.push(page('buttons'));
+    for (let i = 0; i < 3; i++) settle();
+    expect([controller.depth, history.index(), history.currentDepth()]).toEqual([1, 1, 1]);
+    expect(address(history)).toBe('/buttons');
+    history.go(-1);
+    settle();
+    expect([controller.depth, address(history)]).toEqual([0, '/']);
   });
 
   it('closes a screen at once when the browser has dropped the entries beneath it', () => {
@@ -223,10 +254,10 @@ describe('addresses', () => {
     ]);
     expect(history.length()).toBe(3);
     expect(address(history)).toBe('/list/animated');
-    history.back();
+    history.go(-1);
     settle();
     expect([controller.depth, address(history)]).toEqual([1, '/list']);
-    history.back();
+    history.go(-1);
     settle();
     expect([controller.depth, address(history)]).toEqual([0, '/']);
     // And on the first page back is the browser's again: nothing of the app lies behind.
@@ -260,13 +291,68 @@ describe('addresses', () => {
     },
   );
 
+  /** 'buttons', whose code comes 1.5 s late, the first time or every time. */
+  const slowRoutes = (build: () => Promise<null>): ScreenRoute[] => [{ ...routes[0], build }];
+  const late = () => new Promise<null>((resolve) => setTimeout(() => resolve(null), 1500));
+
+  it('shows the first page when back leads there while a reloaded screen still loads', async () => {
+    const history = memoryHistory('/');
+    history.replace(0, '/');
+    history.push(1, '/buttons');
+    // A reload at '/buttons', then back at once.
+    const controller = new NavigatorController(history, null, slowRoutes(late));
+    controller.attach();
+    expect(controller.getRestoring()).toBe(true);
+    history.go(-1);
+    await vi.runAllTimersAsync();
+    expect(controller.getRestoring()).toBe(false);
+    expect([controller.depth, address(history)]).toEqual([0, '/']);
+    // And the stack follows the history again.
+    controller.push(page('buttons'));
+    history.go(-1);
+    await vi.runAllTimersAsync();
+    expect([controller.depth, history.index()]).toEqual([0, 0]);
+  });
+
+  it.each([
+    ['opened from outside', null],
+    ['reloaded', 1],
+  ])('keeps an address %s whose screen cannot load, and opens it on Retry', async (_, depth) => {
+    const history = memoryHistory('/buttons');
+    if (depth !== null) {
+      history.replace(0, '/');
+      history.push(depth, '/buttons');
+    }
+    let reachable = false;
+    const build = () => (reachable ? Promise.resolve(null) : Promise.reject(new Error('gone')));
+    const controller = new NavigatorController(history, null, slowRoutes(build));
+    controller.attach();
+    await vi.runAllTimersAsync();
+    expect(controller.getRestoring()).toBe(false);
+    expect([controller.depth, address(history)]).toEqual([0, '/buttons']);
+    const retry = vi.mocked(reportLoadFailure).mock.calls.at(-1)?.[2];
+    expect(vi.mocked(reportLoadFailure).mock.calls.at(-1)?.[1]).toBe('screen');
+
+    reachable = true;
+    retry?.();
+    await vi.runAllTimersAsync();
+    expect([controller.depth, address(history), history.currentDepth()]).toEqual([
+      1,
+      '/buttons',
+      1,
+    ]);
+    history.go(-1);
+    await vi.runAllTimersAsync();
+    expect([controller.depth, address(history), history.index()]).toEqual([0, '/', 0]);
+  });
+
   it('starts again from where the user went while a screen was still loading', async () => {
     const history = memoryHistory('/list');
     const first = await opened(history);
     first.controller.push(page('animated'));
     // A reload at '/list/animated', then back before the screens are known.
     const reloaded = setup(history);
-    history.back();
+    history.go(-1);
     await vi.runAllTimersAsync();
     expect(reloaded.controller.depth).toBe(1);
     expect(address(history)).toBe('/list');

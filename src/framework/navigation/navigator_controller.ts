@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { buildAddress, HOME_ADDRESS, parseAddress, resolveAddress } from './address';
 import type { HistoryAdapter } from './history';
 import type { PageRouteConfig, RouteConfig, ScreenRoute } from './routes';
+import { reportLoadFailure } from '../load_failure';
 
 export interface Entry {
   id: number;
@@ -19,12 +20,28 @@ export interface RenderedPage {
   instant: boolean;
 }
 
+/** What a restore whose screens could not be loaded left behind, to try again from. */
+interface FailedRestore {
+  path: string;
+  segments: string[];
+  /** The depth its history entry had: the app's own entries lie beneath it. */
+  depth: number | null;
+}
+
 export class NavigatorController {
   private entries: Entry[] = [];
   private rendered: RenderedPage[] = [];
   private nextId = 1;
-  /** Traversals this controller asked for whose pop notification has not come yet. */
-  private pendingTraversals = 0;
+  /**
+   * The depth of the history's current entry as this controller last made it, or as the last
+   * pop notification told. Every step is counted from here, never from what the browser shows
+   * while a traversal is under way.
+   */
+  private historyDepth = 0;
+  /** Where the one traversal this controller has under way is heading; null when none is. */
+  private traversal: number | null = null;
+  /** Entries a framed page added above pages popped while a traversal was under way. */
+  private carriedForeign = 0;
   private listeners = new Set<() => void>();
   private snapshot: readonly RenderedPage[] = [];
   private unlisten: (() => void) | null = null;
@@ -33,6 +50,7 @@ export class NavigatorController {
   private restoring = false;
   /** A history step came while the stack was being rebuilt from an address. */
   private steppedWhileRestoring = false;
+  private failedRestore: FailedRestore | null = null;
   private readonly history: HistoryAdapter;
   /** The screens directly above the first page that an address can name. */
   private readonly routes: readonly ScreenRoute[];
@@ -63,24 +81,71 @@ export class NavigatorController {
     return () => this.detach();
   }
 
+  /** Every way out of here leaves `restoring` false once the stack is built. */
   private start(): void {
     const { path, search, hash } = this.history.currentLocation();
     const segments = parseAddress(path, search, hash);
     if (!segments || segments.length === 0) {
       this.open(segments ? [] : null);
+      this.setRestoring(false);
       return;
     }
     this.setRestoring(true);
-    void resolveAddress(segments, this.routes).then((pages) => {
-      if (this.steppedWhileRestoring) {
-        // The user went back or forward meanwhile: start again from where that led.
-        this.steppedWhileRestoring = false;
-        this.start();
-        return;
-      }
-      this.open(pages);
-      this.setRestoring(false);
-    });
+    resolveAddress(segments, this.routes).then(
+      (pages) => {
+        if (this.startAgainIfStepped()) return;
+        this.open(pages);
+        this.setRestoring(false);
+      },
+      (error: unknown) => {
+        if (this.startAgainIfStepped()) return;
+        this.keepUnloadedAddress(path, segments, error);
+        this.setRestoring(false);
+      },
+    );
+  }
+
+  /** The user went back or forward while the screens loaded: start again from where that led. */
+  private startAgainIfStepped(): boolean {
+    if (!this.steppedWhileRestoring) return false;
+    this.steppedWhileRestoring = false;
+    this.start();
+    return true;
+  }
+
+  /**
+   * An address whose screens could not be loaded keeps its address over the first page, its
+   * entry now the first page's own, and the user is offered to try again.
+   */
+  private keepUnloadedAddress(path: string, segments: string[], error: unknown): void {
+    const failed: FailedRestore = { path, segments, depth: this.history.currentDepth() };
+    this.failedRestore = failed;
+    this.history.replace(0, path);
+    this.historyDepth = 0;
+    this.emit();
+    reportLoadFailure(error, 'screen', () => this.retryRestore(failed));
+  }
+
+  private retryRestore(failed: FailedRestore): void {
+    // Only while the user is still where it failed, with nothing opened since.
+    const stillThere = () =>
+      this.failedRestore === failed &&
+      this.depth === 0 &&
+      this.traversal === null &&
+      this.history.currentLocation().path === failed.path;
+    if (!stillThere()) return;
+    resolveAddress(failed.segments, this.routes).then(
+      (pages) => {
+        if (!stillThere()) return;
+        this.failedRestore = null;
+        // The entry gets back the depth it had, so the app's entries beneath count again.
+        if (failed.depth !== null) this.history.replace(failed.depth, failed.path);
+        this.open(pages);
+      },
+      (error: unknown) => {
+        if (stillThere()) reportLoadFailure(error, 'screen', () => this.retryRestore(failed));
+      },
+    );
   }
 
   /** Puts `pages` above the first page and brings the history in line with them. */
@@ -89,7 +154,9 @@ export class NavigatorController {
     if (!pages) {
       // An address that names nothing shows the first page, under its own address.
       this.history.replace(depth ?? 0, HOME_ADDRESS);
-      if (depth) this.goBack(depth);
+      this.historyDepth = depth ?? 0;
+      this.follow();
+      this.emit();
       return;
     }
     for (const page of pages) this.addEntry(page, true);
@@ -97,19 +164,52 @@ export class NavigatorController {
     if (depth !== null && depth >= n) {
       // The app's own entry (a reload): the entries beneath are the app's too. Steps above
       // the last page belonged to overlays, which a reload closes.
-      if (depth > n) this.goBack(depth - n);
-      else this.history.replace(n, this.address());
+      this.historyDepth = depth;
+      if (depth === n) this.history.replace(n, this.address());
+      this.follow();
     } else {
       // Opened from outside: one entry per screen, so back walks down to the first page.
       this.history.replace(0, HOME_ADDRESS);
-      for (let level = 1; level <= n; level++) this.history.push(level, this.address(level));
+      this.historyDepth = 0;
+      this.follow();
     }
     this.emit();
   }
 
-  private goBack(steps: number): void {
-    if (this.history.back(steps)) this.pendingTraversals += 1;
-    else this.history.replace(this.depth, this.address());
+  /**
+   * Brings the history to the stack: pushes an entry for each level it lacks, or steps back
+   * over the ones it no longer has, in one traversal. While a traversal is under way nothing
+   * is asked: its pop notification comes back here, so however many pops and pushes come in
+   * one task, the history follows them in order.
+   */
+  private follow(): void {
+    if (this.traversal !== null) return;
+    if (this.historyDepth > this.depth) {
+      const target = this.depth;
+      const foreign = this.carriedForeign;
+      this.carriedForeign = 0;
+      if (this.history.back(this.historyDepth - target, foreign, () => this.abandoned(target))) {
+        this.traversal = target;
+      } else {
+        // So many entries were added that the browser dropped the app's own ones beneath:
+        // this entry becomes the one beneath instead.
+        this.history.replace(target, this.address());
+        this.historyDepth = target;
+      }
+      return;
+    }
+    while (this.historyDepth < this.depth) {
+      this.historyDepth += 1;
+      this.history.push(this.historyDepth, this.address(this.historyDepth));
+    }
+  }
+
+  /** A traversal the browser gave up (another navigation took its place) is not waited for. */
+  private abandoned(target: number): void {
+    if (this.traversal !== target) return;
+    this.traversal = null;
+    this.historyDepth = this.history.currentDepth() ?? this.historyDepth;
+    this.follow();
   }
 
   /** The address of the stack up to `depth` entries above the first page. */
@@ -155,9 +255,18 @@ export class NavigatorController {
     return this.entries.some((entry) => entry.id === id);
   }
 
+  /** True while `id` is the top page of the stack; overlays of its own may lie above it. */
+  isTopPage(id: number): boolean {
+    for (let index = this.entries.length - 1; index >= 0; index--) {
+      const entry = this.entries[index];
+      if (entry.route.kind === 'page') return entry.id === id;
+    }
+    return false;
+  }
+
   push<T = unknown>(route: RouteConfig): { id: number; result: Promise<T | undefined> } {
     const pushed = this.addEntry<T>(route, false);
-    this.history.push(this.depth, this.address());
+    this.follow();
     this.emit();
     return pushed;
   }
@@ -177,17 +286,10 @@ export class NavigatorController {
   /** Pops the top entry, as the back action does; the first page never pops. */
   pop(result?: unknown): boolean {
     if (this.entries.length <= 1) return false;
-    const top = this.topEntry();
     // Entries a framed page added above the top entry go with it, in one traversal.
-    const foreign = this.foreignEntries.get(top.id) ?? 0;
+    this.carriedForeign += this.foreignEntries.get(this.topEntry().id) ?? 0;
     this.removeTop(result);
-    if (this.history.back(1, foreign)) {
-      this.pendingTraversals += 1;
-    } else {
-      // So many entries were added that the browser dropped the app's own ones beneath:
-      // this entry becomes the one beneath instead.
-      this.history.replace(this.depth, this.address());
-    }
+    this.follow();
     return true;
   }
 
@@ -216,10 +318,10 @@ export class NavigatorController {
     const index = this.entries.findIndex((entry) => entry.id === id);
     if (index <= 0) return;
     const [entry] = this.entries.splice(index, 1);
+    this.foreignEntries.delete(entry.id);
     this.finish(entry, undefined);
     // History is one entry deeper than the stack now; step it back to match.
-    this.history.go(-1);
-    this.pendingTraversals += 1;
+    this.follow();
     this.emit();
   }
 
@@ -254,15 +356,16 @@ export class NavigatorController {
       this.steppedWhileRestoring = true;
       return;
     }
-    // Our own traversal (or one that raced it; the counts still balance).
-    if (this.pendingTraversals > 0) this.pendingTraversals -= 1;
-    if (this.pendingTraversals > 0) return;
-    // Settled: make the stack and the history agree, whatever happened in between.
-    while (this.depth > depth && this.entries.length > 1) this.removeTop(undefined);
-    if (this.depth < depth) {
-      this.pendingTraversals += 1;
-      this.history.go(this.depth - depth);
+    const heading = this.traversal;
+    this.traversal = null;
+    this.historyDepth = depth;
+    // Our own traversal has landed: what the stack did meanwhile follows below. Any other
+    // step is the user's (or raced ours): the stack follows the history down, and a step
+    // forward to an entry the stack has no page for is undone.
+    if (heading !== depth) {
+      while (this.depth > depth && this.entries.length > 1) this.removeTop(undefined);
     }
+    this.follow();
   }
 
   private emit(): void {

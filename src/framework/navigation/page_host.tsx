@@ -51,8 +51,14 @@ const shieldStyle = { position: 'absolute', inset: 0, zIndex: 2147483647 } as co
 /** A press on the shield leaves focus where it is. */
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
-/** Focus that reaches a covered or leaving page (a Tab during a slide) is let go again. */
-const turnAway = (event: FocusEvent) => (event.target as HTMLElement).blur();
+/**
+ * Focus that reaches a covered or leaving page (a Tab during a slide) is let go again. Focus in
+ * what the page draws elsewhere (a portal's overlay, whose events bubble here) is not the page's:
+ * letting it go there would fight that overlay's own focus trap without end.
+ */
+const turnAway = (event: FocusEvent) => {
+  if (event.currentTarget.contains(event.target)) (event.target as HTMLElement).blur();
+};
 
 const canAnimate = () => typeof HTMLElement !== 'undefined' && 'animate' in HTMLElement.prototype;
 

@@ -8,6 +8,7 @@ import { frameParts } from './frame_parts_source';
 import { useOverlayRoute } from '../navigation/overlay_route';
 
 const SheetView = deferredPart(frameParts, (parts) => parts.PersistentSheetView);
+const sheetParts = [SheetView];
 
 export interface BottomSheetController {
   close: () => void;
@@ -23,7 +24,7 @@ let nextSheetId = 1;
 
 /** The scaffold's persistent sheet: `show` replaces an open sheet in place. */
 export function usePersistentBottomSheet() {
-  const route = useOverlayRoute();
+  const route = useOverlayRoute(sheetParts);
   const [sheet, setSheet] = useState<SheetState | null>(null);
   // The scaffold lifts its floating button above an open sheet.
   const [height, setHeight] = useState(0);

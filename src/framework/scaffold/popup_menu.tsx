@@ -9,6 +9,7 @@ import { frameParts } from './frame_parts_source';
 import { useOverlayRoute } from '../navigation/overlay_route';
 
 const PopupMenu = deferredPart(frameParts, (parts) => parts.PopupMenu);
+const menuParts = [PopupMenu];
 
 export interface PopupMenuEntry<T> {
   value: T;
@@ -38,14 +39,21 @@ export function MenuButton<T>({
   color = 'inherit',
 }: MenuButtonProps<T>) {
   const anchor = useRef<HTMLButtonElement>(null);
-  const route = useOverlayRoute<{ value: T }>();
+  const route = useOverlayRoute<{ value: T }>(menuParts);
   const [items, setItems] = useState<ReactNode | MenuEntryList>(null);
+
+  const showing = useRef<Promise<unknown> | null>(null);
 
   const open = async () => {
     if (route.open) return;
     onOpen?.();
     setItems(buildItems((value) => route.close({ value })));
-    const choice = await route.show();
+    const shown = route.show();
+    // A second tap while the menu's part is still coming gets the same showing, and must not
+    // choose twice.
+    if (shown === showing.current) return;
+    showing.current = shown;
+    const choice = await shown;
     if (choice) onSelected(choice.value);
   };
 

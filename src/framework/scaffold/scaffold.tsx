@@ -14,7 +14,8 @@ import Box from '@mui/material/Box';
 import { deferredPart } from '../startup/deferred';
 import { fabPosition, isDocked, type FabLocation } from './fab_location';
 import { frameParts } from './frame_parts_source';
-import { useOverlayRoute } from '../navigation/overlay_route';
+import { useIsTopPage } from '../navigation/navigator_api';
+import { useOverlayRoute, type OverlayPart } from '../navigation/overlay_route';
 import { useResizeObserver } from '../resize';
 import { type BottomSheetController, usePersistentBottomSheet } from './persistent_sheet';
 import { SnackbarQueue, type SnackBar } from './snackbar_queue';
@@ -68,6 +69,8 @@ interface ScaffoldProps {
   appBar?: ReactNode;
   body?: ReactNode;
   drawer?: ReactNode;
+  /** Parts the drawer's contents draw with: it opens only once they are at hand. */
+  drawerParts?: readonly OverlayPart[];
   floatingActionButton?: ReactNode;
   floatingActionButtonLocation?: FabLocation;
   bottomNavigationBar?: ReactNode;
@@ -80,6 +83,7 @@ export function Scaffold({
   appBar,
   body,
   drawer,
+  drawerParts = [],
   floatingActionButton,
   floatingActionButtonLocation = 'endFloat',
   bottomNavigationBar,
@@ -88,7 +92,8 @@ export function Scaffold({
 }: ScaffoldProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [queue] = useState(() => new SnackbarQueue());
-  const drawerRoute = useOverlayRoute();
+  const drawerRoute = useOverlayRoute([ScaffoldDrawer, ...drawerParts]);
+  const onTop = useIsTopPage();
   const sheet = usePersistentBottomSheet();
   const rootRef = useRef<HTMLDivElement>(null);
   const appBarRef = useRef<HTMLDivElement>(null);
@@ -238,7 +243,10 @@ export function Scaffold({
           )}
         </Box>
       </Box>
-      {drawer && (
+      {/* Only the top page has a drawer to swipe in: a screen pushed above it mid-swipe (from a
+          tap just before) takes the drawer away with the finger still down, rather than leave
+          it drawn over the new screen. */}
+      {drawer && (onTop || drawerRoute.open) && (
         <ScaffoldDrawer.Part
           need={drawerRoute.open}
           open={drawerRoute.open}

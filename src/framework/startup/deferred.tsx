@@ -3,6 +3,7 @@
 // once the home is idle.
 
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { loadWithRepair } from '../load_failure';
 
 /** Where a deferred module comes from; `now` is set where it is already at hand (tests). */
 export interface PartSource<M> {
@@ -13,11 +14,15 @@ export interface PartSource<M> {
 export interface DeferredPart<P> {
   /** Draws the part once loaded, nothing before; `need` asks for it to be loaded now. */
   Part: ComponentType<P & { need?: boolean }>;
+  /** Loads the part (fetching once more after a failure); rejects when it cannot be had. */
   load: () => Promise<void>;
+  /** True once the part is at hand. */
+  ready: () => boolean;
 }
 
 const parts: (() => Promise<void>)[] = [];
 const notLoaded = () => null;
+const ignore = () => {};
 
 export function deferredPart<M, P extends object>(
   source: PartSource<M>,
@@ -32,14 +37,15 @@ export function deferredPart<M, P extends object>(
   };
 
   const load = () =>
-    (loading ??= source.load().then(
+    (loading ??= loadWithRepair(source.load).then(
       (module) => {
         loaded = pick(module);
         for (const listener of listeners) listener();
       },
-      () => {
+      (error: unknown) => {
         // Offline before the chunk was cached: the next need tries again.
         loading = null;
+        throw error;
       },
     ));
   parts.push(load);
@@ -48,14 +54,14 @@ export function deferredPart<M, P extends object>(
     // The page's prerendered markup was drawn without any deferred part.
     const component = useSyncExternalStore(subscribe, () => loaded, notLoaded);
     useEffect(() => {
-      if (need && !component) void load();
+      if (need && !component) load().catch(ignore);
     }, [need, component]);
     return component ? createElement(component, props as P) : null;
   }
-  return { Part, load };
+  return { Part, load, ready: () => loaded !== null };
 }
 
-/** Loads every deferred part, one after another. */
+/** Loads every deferred part, one after another; one that cannot be had is left for its need. */
 export async function loadDeferredParts(): Promise<void> {
-  for (const load of parts) await load();
+  for (const load of parts) await load().catch(ignore);
 }
