@@ -1,10 +1,9 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityMeta, prerenderedHome } from './src/build/vite_plugins.ts';
+import { buildOutDir, contentSecurityMeta, prerenderedHome } from './src/build/vite_plugins.ts';
 import { precacheIntegrity, precachePatterns, webAppManifest } from './src/build/web_app.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -21,21 +20,14 @@ const define = {
   __APP_VERSION__: JSON.stringify(pkg.version),
 };
 
-// Where this build writes its files (a second build may go elsewhere), for the worker's integrity.
-let outDir = 'dist';
-const outDirOfBuild: Plugin = {
-  name: 'orrelan-out-dir',
-  configResolved(config) {
-    outDir = resolve(config.root, config.build.outDir);
-  },
-};
+const outDir = buildOutDir();
 
 export default defineConfig({
   // Absolute, so that assets load under every screen's address ('/list/animated').
   base: '/',
   define,
   plugins: [
-    outDirOfBuild,
+    outDir.plugin,
     react(),
     VitePWA({
       // A new version waits until the user takes it from the snackbar or the app next starts.
@@ -54,7 +46,7 @@ export default defineConfig({
         clientsClaim: true,
         cleanupOutdatedCaches: true,
         // Each file is kept only as the build wrote it: no portal page or redirect under its name.
-        manifestTransforms: [(entries) => precacheIntegrity(outDir)(entries)],
+        manifestTransforms: [(entries) => precacheIntegrity(outDir.path())(entries)],
       },
     }),
     contentSecurityMeta(),

@@ -155,6 +155,34 @@ test.describe('the back button in the Android app', () => {
     await expect(heading(page, 'Home')).toBeVisible();
   });
 
+  test('two backs in one task pop two screens, and history stays in step', async ({
+    app,
+    page,
+    baseURL,
+  }) => {
+    const device = await openApp(app, baseURL);
+    await page.goto('./list/animated');
+    await expect(pages(page)).toHaveCount(3);
+    await expect.poll(async () => (await device.calls('App.addListener')).length).toBe(2);
+    await app.settle();
+    await page.evaluate(() => {
+      const { __device: device } = window as unknown as {
+        __device: { fire(plugin: string, event: string, data: unknown): void };
+      };
+      device.fire('App', 'backButton', { canGoBack: true });
+      device.fire('App', 'backButton', { canGoBack: true });
+    });
+    await expect(pages(page)).toHaveCount(1);
+    await expect(heading(page, 'Home')).toBeInViewport();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await expect.poll(() => page.evaluate(() => history.state?.orrelanDepth)).toBe(0);
+    expect(await device.calls('App.minimizeApp')).toEqual([]);
+    // The stack and the address agree after a reload too.
+    await page.reload();
+    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(pages(page)).toHaveCount(1);
+  });
+
   test('closes an open dialog before the screen under it', async ({ app, page, baseURL }) => {
     const device = await openApp(app, baseURL);
     await app.openDemo('Dialogs');

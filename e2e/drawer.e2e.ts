@@ -62,15 +62,7 @@ test.describe('home drawer and overflow menu', () => {
     await app.open();
     const row = app.row('Buttons');
     const edge = { x: 6, y: (await centreOf(row)).y };
-    // The strip comes with the frame's deferred parts: it is there once it lies over the row.
-    await expect
-      .poll(() =>
-        row.evaluate(
-          (element, at) => !element.contains(document.elementFromPoint(at.x, at.y)),
-          edge,
-        ),
-      )
-      .toBe(true);
+    await app.edgeStripOver(row, edge);
     await tapAt(page, edge);
     await expect(page.getByRole('heading', { name: 'Buttons', level: 1 })).toBeInViewport();
     await app.back();

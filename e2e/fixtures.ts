@@ -84,6 +84,21 @@ export class AppHarness {
     });
   }
 
+  /**
+   * Waits for the drawer's edge strip, which comes with the frame's deferred parts: it is there
+   * once it lies over `row` at `edge`.
+   */
+  async edgeStripOver(row: Locator, edge: { x: number; y: number }): Promise<void> {
+    await expect
+      .poll(() =>
+        row.evaluate(
+          (element, at) => !element.contains(document.elementFromPoint(at.x, at.y)),
+          edge,
+        ),
+      )
+      .toBe(true);
+  }
+
   /** The page's clock, in ms. */
   now(): Promise<number> {
     return this.page.evaluate(() => performance.now());

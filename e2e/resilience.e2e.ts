@@ -210,15 +210,7 @@ test.describe('chunks straight from the network', () => {
     const row = app.row('Typography');
     await row.scrollIntoViewIfNeeded();
     const edge = { x: 4, y: 600 };
-    // The edge strip comes with the frame's deferred parts: it is there once it lies over the row.
-    await expect
-      .poll(() =>
-        row.evaluate(
-          (element, at) => !element.contains(document.elementFromPoint(at.x, at.y)),
-          edge,
-        ),
-      )
-      .toBe(true);
+    await app.edgeStripOver(row, edge);
 
     await row.tap();
     const finger = await Finger.down(page, edge);

@@ -2,7 +2,7 @@
 // at "/" and written into the page, so that it paints before any script runs.
 
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
@@ -102,5 +102,19 @@ export function prerenderedHome(define: Record<string, string>): Plugin {
         return withPrerenderedHome(html, { ...(await rendered), fonts });
       },
     },
+  };
+}
+
+/** Where this build writes its files (a second build may go elsewhere), once Vite has said. */
+export function buildOutDir(): { plugin: Plugin; path: () => string } {
+  let outDir = 'dist';
+  return {
+    plugin: {
+      name: 'orrelan-out-dir',
+      configResolved(config) {
+        outDir = resolve(config.root, config.build.outDir);
+      },
+    },
+    path: () => outDir,
   };
 }
