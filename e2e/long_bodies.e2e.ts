@@ -102,14 +102,19 @@ test.describe('a long body', () => {
     });
     await app.topPage().getByRole('button', { name: 'Fade Screen' }).tap();
     await expect(page.getByRole('heading', { name: 'Fade Animation', level: 1 })).toBeAttached();
-    // Near the right edge, where the sliding page is from the start.
+    // Near the right edge, as soon as the sliding page is under the finger there.
+    const list = app.topPage().locator('main');
+    await expect
+      .poll(() => list.evaluate((main) => main.contains(document.elementFromPoint(390, 800))), {
+        intervals: [5],
+      })
+      .toBe(true);
     await flick(page, { x: 390, y: 800 }, { x: 390, y: 150 }, 80);
     const cardsAtFirstScroll = await page.waitForFunction(
       () => (window as unknown as { __firstScroll?: number }).__firstScroll ?? false,
     );
     expect(await cardsAtFirstScroll.jsonValue()).toBe(curves.length);
     await app.settle();
-    const list = app.topPage().locator('main');
     await list.evaluate((main) => main.scrollTo({ top: main.scrollHeight }));
     await expect(app.topPage().getByText(curves[curves.length - 1].curveName)).toBeInViewport();
   });
