@@ -94,25 +94,16 @@ if (shuffled) {
 if (run('build', 'npx', ['vite', 'build'])) {
   run('byte budget of the home', 'node', ['scripts/budget.mjs']);
   run('android project synced with the build', 'node', ['scripts/android_check.mjs']);
-  // The random walk runs on its own after the others: beside other browsers, headless Chromium
-  // at times holds each synthetic touch until its one-second ack timeout, and a walk of a few
-  // hundred touches then outlasts any time limit without a fault of the app's.
-  const walk = 'e2e/random_walk.e2e.ts';
-  for (const [what, args, report] of [
-    ['browser tests', ['--grep-invert', 'a random walk by touch'], 'playwright.json'],
-    ['random walk', [walk, '--workers=1'], 'playwright-walk.json'],
-  ]) {
-    run(what, 'npx', ['playwright', 'test', '--reporter=list,json', ...args], {
-      PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/${report}`,
-      CHROMIUM_PATH: browser,
-    });
-    const e2e = readJson(`${reports}/${report}`);
-    if (e2e) {
-      passed += e2e.stats.expected + e2e.stats.flaky;
-      failed += e2e.stats.unexpected;
-    } else {
-      broken = true;
-    }
+  run('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json`,
+    CHROMIUM_PATH: browser,
+  });
+  const e2e = readJson(`${reports}/playwright.json`);
+  if (e2e) {
+    passed += e2e.stats.expected + e2e.stats.flaky;
+    failed += e2e.stats.unexpected;
+  } else {
+    broken = true;
   }
 }
 
