@@ -144,6 +144,17 @@ test('a random walk by touch leaves no screen broken', async ({
 
   const random = generator(seed);
   const trail: string[] = [];
+  // A touch that lands on an outward action after all (a backdrop's point that the drawer's
+  // header slides over) hands over to another page: that page is closed and the app's brought
+  // back, as a user comes back to it. Left open, it would put the app's tab in the background,
+  // where the browser holds every touch for up to a second.
+  page.on('popup', (outward) => {
+    trail.push(`(an outward page opened: ${outward.url()}, closed)`);
+    void outward
+      .close()
+      .then(() => page.bringToFront())
+      .catch(() => {});
+  });
   const fail = (why: string) => {
     throw new Error(
       `${why}\nseed ${seed} (WALK_SEED=${seed}), after ${trail.length} actions; the last ones:\n` +
