@@ -4,11 +4,11 @@
 
 import { useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import Close from '@mui/icons-material/Close';
 import { keyframes } from '@mui/material/styles';
+import { PlainButton } from './plain_button';
 
 // Drawn as the toolkit's snackbar is, from parts the home already carries: a notice about a
 // screen that could not be fetched has to show while the network is gone.
@@ -87,16 +87,17 @@ export function AppNotices() {
       >
         <Box sx={{ py: 1 }}>{notice.message}</Box>
         <Box sx={{ display: 'flex', alignItems: 'center', ml: 'auto', pl: 2, mr: -1 }}>
-          <Button
+          <PlainButton
             color="inherit"
-            sx={{ minHeight: 48, fontWeight: 700 }}
             onClick={() => {
               dismiss(notice);
               notice.onAction();
             }}
           >
-            {notice.action}
-          </Button>
+            <Box component="span" sx={{ fontWeight: 700 }}>
+              {notice.action}
+            </Box>
+          </PlainButton>
           <IconButton
             color="inherit"
             aria-label="Dismiss"

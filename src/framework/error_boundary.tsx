@@ -3,9 +3,9 @@
 // React reports each caught error once on the console; the boundary adds no second line.
 
 import { Component, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import { MessagePanel } from './message_panel';
+import { PlainButton } from './plain_button';
 
 interface ErrorPanelProps {
   /** Absent where there is nothing to go back to. */
@@ -22,13 +22,13 @@ export function ErrorPanel({ onBack, onReload }: ErrorPanelProps) {
       text="This screen stopped working. Go back and carry on, or reload the app."
     >
       {onBack && (
-        <Button variant="outlined" onClick={onBack} sx={{ minHeight: 48 }}>
+        <PlainButton variant="outlined" onClick={onBack}>
           Back
-        </Button>
+        </PlainButton>
       )}
-      <Button variant="contained" onClick={onReload} sx={{ minHeight: 48 }}>
+      <PlainButton variant="contained" onClick={onReload}>
         Reload
-      </Button>
+      </PlainButton>
     </MessagePanel>
   );
 }
