@@ -1,5 +1,5 @@
-// Long bodies (Buttons, the animation gallery's lists): the first frame that shows one fills
-// the screen, and a user who scrolls at once reaches the real end.
+// Bodies drawn in pieces (Buttons, the animation gallery's lists): the first screenful is
+// painted whole, and a user who scrolls at once reaches the real end.
 
 import type { Page } from '@playwright/test';
 import { getCurveList } from '../src/models/curve_type';
@@ -48,7 +48,7 @@ async function firstFrame(page: Page): Promise<FirstFrame> {
   return (await seen.jsonValue()) as FirstFrame;
 }
 
-test.describe('a long body', () => {
+test.describe('a long body drawn in pieces', () => {
   for (const { height, how } of [
     { height: 560, how: 'tap' },
     { height: 560, how: 'address' },

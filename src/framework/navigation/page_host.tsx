@@ -5,12 +5,15 @@
 // screen reader. None of that restyles the page: its controls are covered by a shield, focus
 // is moved out of it and turned away, and it is hidden from assistive technology. `inert`
 // or an inherited style would restyle every element of the page in the frame that starts a
-// slide.
+// slide. Once a page is covered by a settled one, its contents are skipped by
+// content-visibility: the browser keeps their styles and layout, so showing them again on
+// back costs a paint.
 //
 // Under reduced motion a page comes and goes at once, unless its transition is the point of
 // opening it.
 
 import {
+  startTransition,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -57,6 +60,8 @@ const turnAway = (event: FocusEvent) => {
   if (event.currentTarget.contains(event.target)) (event.target as HTMLElement).blur();
 };
 
+const canAnimate = () => typeof HTMLElement !== 'undefined' && 'animate' in HTMLElement.prototype;
+
 export function PageHost({
   id,
   transition,
@@ -76,6 +81,25 @@ export function PageHost({
   const ref = useRef<HTMLDivElement>(null);
   const animation = useRef<Animation | null>(null);
   const routeInfo = useMemo(() => ({ id, canPop: id !== 0, popped: exiting }), [id, exiting]);
+
+  // A new page's content is first rendered in a transition, after the frame that starts its
+  // slide: React renders it in slices between frames, so a heavy screen does not hold the
+  // slide's first frames up. The page starts off-screen, so the content is in before it shows.
+  // A page rebuilt from the address at start has no slide and shows its content at once.
+  const [contentShown, setContentShown] = useState(() => id === 0 || shownInPlace || !canAnimate());
+  useEffect(() => {
+    if (contentShown) return;
+    let live = true;
+    const show = () => live && startTransition(() => setContentShown(true));
+    // Not before the slide's first frame is on screen: its start time is then fixed, so a
+    // long first render of the content cannot hold the whole slide back behind the timeline.
+    const ready = animation.current?.ready;
+    if (ready) ready.then(() => requestAnimationFrame(() => show()), show);
+    else show();
+    return () => {
+      live = false;
+    };
+  }, [contentShown]);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -199,12 +223,13 @@ export function PageHost({
           isolation: 'isolate',
           overflow: 'hidden',
           bgcolor: 'background.default',
+          contentVisibility: hidden ? 'hidden' : undefined,
           // Not even the page's own box, which a tap would find.
           visibility: restoring ? 'hidden' : undefined,
           outline: 'none',
         }}
       >
-        {children}
+        {contentShown ? children : null}
         {guarded && <span data-page-shield onMouseDown={keepFocus} style={shieldStyle} />}
       </Box>
     </RouteContext.Provider>

@@ -13,6 +13,7 @@ import { debugPrint } from '../../../framework/log';
 import { useScreenOpener } from '../../../framework/navigation/navigator_api';
 import type { PageTransition } from '../../../framework/navigation/transitions';
 import { Scaffold } from '../../../framework/scaffold/scaffold';
+import { Staged } from '../../../framework/startup/staged';
 import type { CurveType } from '../../../models/curve_type';
 import { ResultPage } from './result_page';
 
@@ -64,20 +65,22 @@ export function CurveListScreen({ kind, curveList }: CurveListScreenProps) {
       appBar={<ScreenAppBar title={kind.title} />}
       body={
         <List sx={{ px: 1, py: 0.5 }}>
-          {curveList.map((entry, index) => (
-            <ListItem key={index} disablePadding sx={{ py: 0.5 }}>
-              <Card sx={{ width: '100%' }}>
-                <ListItemButton onClick={() => openResult(index)}>
-                  <ListItemAvatar>
-                    <Avatar sx={{ bgcolor: '#FFFFFF', color: 'rgba(0, 0, 0, 0.87)' }}>
-                      {index + 1}
-                    </Avatar>
-                  </ListItemAvatar>
-                  <ListItemText primary={entry.curveName} />
-                </ListItemButton>
-              </Card>
-            </ListItem>
-          ))}
+          <Staged estimatedHeight={64}>
+            {curveList.map((entry, index) => (
+              <ListItem key={index} disablePadding sx={{ py: 0.5 }}>
+                <Card sx={{ width: '100%' }}>
+                  <ListItemButton onClick={() => openResult(index)}>
+                    <ListItemAvatar>
+                      <Avatar sx={{ bgcolor: '#FFFFFF', color: 'rgba(0, 0, 0, 0.87)' }}>
+                        {index + 1}
+                      </Avatar>
+                    </ListItemAvatar>
+                    <ListItemText primary={entry.curveName} />
+                  </ListItemButton>
+                </Card>
+              </ListItem>
+            ))}
+          </Staged>
         </List>
       }
     />
