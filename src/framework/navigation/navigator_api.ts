@@ -27,12 +27,19 @@ export function useNavigator(): NavigatorApi {
   );
 }
 
-/** True while this page is the top page of its stack (its own overlays may lie above it). */
-export function useIsTopPage(): boolean {
+/**
+ * True while nothing is drawn above this page: no page over it, and none still sliding out.
+ * Its own overlays do not count. Turns false as a page is pushed over it, true only once the
+ * last page over it has finished leaving.
+ */
+export function useIsUncovered(): boolean {
   const controller = useController();
   const { id } = useRoute();
-  const onTop = useCallback(() => controller.isTopPage(id), [controller, id]);
-  return useSyncExternalStore(controller.subscribe, onTop, onTop);
+  const uncovered = useCallback(() => {
+    const pages = controller.getSnapshot();
+    return pages[pages.length - 1]?.entry.id === id;
+  }, [controller, id]);
+  return useSyncExternalStore(controller.subscribe, uncovered, uncovered);
 }
 
 /**

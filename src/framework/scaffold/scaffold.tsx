@@ -14,7 +14,7 @@ import Box from '@mui/material/Box';
 import { deferredPart } from '../startup/deferred';
 import { fabPosition, isDocked, type FabLocation } from './fab_location';
 import { frameParts } from './frame_parts_source';
-import { useIsTopPage } from '../navigation/navigator_api';
+import { useIsUncovered } from '../navigation/navigator_api';
 import { useOverlayRoute, type OverlayPart } from '../navigation/overlay_route';
 import { useResizeObserver } from '../resize';
 import { type BottomSheetController, usePersistentBottomSheet } from './persistent_sheet';
@@ -78,6 +78,18 @@ interface ScaffoldProps {
   backgroundColor?: string;
 }
 
+/**
+ * Only a page with nothing over it has a drawer to swipe in: a screen pushed above it mid-swipe
+ * (from a tap just before) takes the drawer away with the finger still down, rather than leave
+ * it drawn over the new screen. It comes back once the last page over it has left, not in the
+ * back's first frame, where mounting it would hold the slide up. Only a page with a drawer
+ * follows the stack for this.
+ */
+function WhileUncovered({ keep, children }: { keep: boolean; children: ReactNode }) {
+  const uncovered = useIsUncovered();
+  return uncovered || keep ? children : null;
+}
+
 export function Scaffold({
   scaffoldRef,
   appBar,
@@ -93,7 +105,6 @@ export function Scaffold({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [queue] = useState(() => new SnackbarQueue());
   const drawerRoute = useOverlayRoute([ScaffoldDrawer, ...drawerParts]);
-  const onTop = useIsTopPage();
   const sheet = usePersistentBottomSheet();
   const rootRef = useRef<HTMLDivElement>(null);
   const appBarRef = useRef<HTMLDivElement>(null);
@@ -243,18 +254,17 @@ export function Scaffold({
           )}
         </Box>
       </Box>
-      {/* Only the top page has a drawer to swipe in: a screen pushed above it mid-swipe (from a
-          tap just before) takes the drawer away with the finger still down, rather than leave
-          it drawn over the new screen. */}
-      {drawer && (onTop || drawerRoute.open) && (
-        <ScaffoldDrawer.Part
-          need={drawerRoute.open}
-          open={drawerRoute.open}
-          onOpen={() => void drawerRoute.show()}
-          onClose={() => drawerRoute.close()}
-        >
-          {drawer}
-        </ScaffoldDrawer.Part>
+      {drawer && (
+        <WhileUncovered keep={drawerRoute.open}>
+          <ScaffoldDrawer.Part
+            need={drawerRoute.open}
+            open={drawerRoute.open}
+            onOpen={() => void drawerRoute.show()}
+            onClose={() => drawerRoute.close()}
+          >
+            {drawer}
+          </ScaffoldDrawer.Part>
+        </WhileUncovered>
       )}
     </FabGeometryContext.Provider>
   );
