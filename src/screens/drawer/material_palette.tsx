@@ -3,10 +3,10 @@
 
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import CloudOffOutlined from '@mui/icons-material/CloudOffOutlined';
 import { MessagePanel } from '../../framework/message_panel';
+import { PlainButton } from '../../framework/plain_button';
 import { ScreenAppBar } from '../../framework/scaffold/app_bar';
 import { Scaffold } from '../../framework/scaffold/scaffold';
 import { settings } from '../../platform/settings';
@@ -40,9 +40,9 @@ export function MaterialPaletteScreen() {
             heading="h2"
             text={failureText[load.error]}
           >
-            <Button variant="contained" onClick={retry} sx={{ minHeight: 48 }}>
+            <PlainButton variant="contained" onClick={retry}>
               Retry
-            </Button>
+            </PlainButton>
           </MessagePanel>
         ) : (
           <Box sx={{ position: 'relative', height: '100%' }}>
