@@ -3,7 +3,8 @@
 
 import type { Page } from '@playwright/test';
 import { getCurveList } from '../src/models/curve_type';
-import { expect, test } from './fixtures';
+import { AnimationsHarness } from './animations_harness';
+import { expect, test, type AppHarness } from './fixtures';
 import { flick } from './gestures';
 
 const buttonSections = [
@@ -118,4 +119,96 @@ test.describe('a long body drawn in pieces', () => {
     await list.evaluate((main) => main.scrollTo({ top: main.scrollHeight }));
     await expect(app.topPage().getByText(curves[curves.length - 1].curveName)).toBeInViewport();
   });
+});
+
+interface SlideFrame {
+  left: number;
+  shown: boolean;
+  content: boolean;
+}
+
+/** Samples, on every frame from now for `ms`, the next page to come: how far in it stands,
+ *  whether any of it shows, and whether it holds its screen (a title and a body). Runs in the page. */
+function watchNextPage(ms: number) {
+  const watch = window as unknown as { __slide?: Promise<SlideFrame[]> };
+  const known = document.querySelectorAll('[data-route-id]').length;
+  watch.__slide = new Promise((resolve) => {
+    const frames: SlideFrame[] = [];
+    const start = performance.now();
+    const frame = () => {
+      const pages = document.querySelectorAll<HTMLElement>('[data-route-id]');
+      const next = pages.length > known ? pages[known] : null;
+      if (next) {
+        const box = next.getBoundingClientRect();
+        const body = next.querySelector('main')?.firstElementChild;
+        frames.push({
+          left: box.left,
+          shown:
+            getComputedStyle(next).visibility !== 'hidden' &&
+            box.left < window.innerWidth - 1 &&
+            box.right > 1,
+          content: next.querySelector('h1') !== null && (body?.childElementCount ?? 0) > 0,
+        });
+      }
+      if (performance.now() - start < ms) requestAnimationFrame(frame);
+      else resolve(frames);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const slideFrames = (app: AppHarness) =>
+  app.page.evaluate(() => (window as unknown as { __slide: Promise<SlideFrame[]> }).__slide);
+
+test.describe('a pushed page slides in whole', () => {
+  // What comes before the tap, the tap, and the slide's length.
+  const openers: [
+    string,
+    (app: AppHarness) => Promise<void>,
+    (app: AppHarness) => Promise<void>,
+    number,
+  ][] = [
+    ['Buttons, from its home row', (app) => app.open(), (app) => app.row('Buttons').tap(), 500],
+    [
+      'Typography, from its home row',
+      (app) => app.open(),
+      (app) => app.row('Typography').tap(),
+      500,
+    ],
+    [
+      'About, from the drawer',
+      async (app) => {
+        await app.open();
+        await app.page.getByRole('button', { name: 'Open navigation menu' }).tap();
+      },
+      (app) => app.page.getByRole('navigation', { name: 'Main' }).getByText('About').tap(),
+      1000,
+    ],
+    [
+      'the Fade list, from the animations chooser',
+      (app) => new AnimationsHarness(app).open(),
+      (app) => app.topPage().getByRole('button', { name: 'Fade Screen' }).tap(),
+      1000,
+    ],
+  ];
+  for (const [name, before, tap, duration] of openers) {
+    test(`${name}: no frame shows it empty, and it slides from the edge`, async ({ app, page }) => {
+      await before(app);
+      await page.evaluate(watchNextPage, duration + 2000);
+      await tap(app);
+      const frames = await slideFrames(app);
+      const shown = frames.filter((frame) => frame.shown);
+      const seen = JSON.stringify(
+        frames.map(({ left, content }) => `${Math.round(left)}${content ? '' : ' empty'}`),
+      );
+      expect(
+        shown.filter((frame) => !frame.content),
+        seen,
+      ).toEqual([]);
+      // The whole slide plays once its content is in: its first frames are near the edge.
+      expect(shown.length, seen).toBeGreaterThan(3);
+      expect(shown[0].left, seen).toBeGreaterThan(page.viewportSize()!.width / 2);
+      expect(shown.at(-1)!.left, seen).toBe(0);
+    });
+  }
 });

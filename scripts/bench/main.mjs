@@ -8,7 +8,7 @@
 // screen, default 5), BENCH_ROUNDS (rounds through every screen for the heap, default 10),
 // BENCH_FLOOR (the floor's source folder, default ../shared/bench-floor beside the main
 // checkout), BENCH_DIST (the app's build folder, default dist: a kept copy lets two builds be
-// compared).
+// compared). The figures are printed as a table and written to bench.json in that build folder.
 //
 // Its parts: settings.mjs (those settings), serve.mjs (the floor's build and both servers),
 // phone.mjs (the phone profile), cold_loads.mjs, frames.mjs, heap.mjs (with devtools_pipe.mjs,
@@ -21,7 +21,7 @@ import { chromium } from '@playwright/test';
 import { coldLoads } from './cold_loads.mjs';
 import { frameRuns } from './frames.mjs';
 import { heapRounds } from './heap.mjs';
-import { printReport, report } from './report.mjs';
+import { printReport, report, writeReport } from './report.mjs';
 import { buildFloor, startPreview, stopPreview, waitForServer } from './serve.mjs';
 import {
   appBuild,
@@ -44,8 +44,9 @@ try {
   await Promise.all(Object.values(targets).map((target) => waitForServer(target.base)));
   const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs });
 
+  const loadAverages = { start: loadavg()[0] };
   const loads = await coldLoads(browser);
-  const loadAverage = loadavg()[0];
+  loadAverages.afterColdLoads = loadavg()[0];
   const frames = await frameRuns(browser);
   let heap = null;
   if (rounds > 0) {
@@ -56,8 +57,11 @@ try {
     }
   }
   await browser.close();
+  loadAverages.end = loadavg()[0];
 
-  printReport(report({ loads, loadAverage, frames, heap }));
+  const measured = report({ loads, loadAverages, frames, heap });
+  printReport(measured);
+  writeReport(measured, join(appBuild, 'bench.json'));
 } finally {
   for (const server of servers) stopPreview(server);
 }

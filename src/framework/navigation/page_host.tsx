@@ -9,8 +9,12 @@
 // content-visibility: the browser keeps their styles and layout, so showing them again on
 // back costs a paint.
 //
-// Under reduced motion a page comes and goes at once, unless its transition is the point of
-// opening it.
+// A pushed page is prepared, then slides: its content is rendered while the page is hidden
+// and held where its slide starts, and the slide starts from there once the content is in,
+// over its whole duration. So no frame of the slide shows the page empty, and the work of a
+// heavy screen's first render is done before anything moves. A back before then takes the
+// page away unseen. Under reduced motion a page comes and goes at once, unless its transition
+// is the point of opening it.
 
 import {
   startTransition,
@@ -82,24 +86,32 @@ export function PageHost({
   const animation = useRef<Animation | null>(null);
   const routeInfo = useMemo(() => ({ id, canPop: id !== 0, popped: exiting }), [id, exiting]);
 
-  // A new page's content is first rendered in a transition, after the frame that starts its
-  // slide: React renders it in slices between frames, so a heavy screen does not hold the
-  // slide's first frames up. The page starts off-screen, so the content is in before it shows.
-  // A page rebuilt from the address at start has no slide and shows its content at once.
-  const [contentShown, setContentShown] = useState(() => id === 0 || shownInPlace || !canAnimate());
+  // A page rebuilt from the address at start, or one that comes at once, shows its content in
+  // the commit that mounts it; any other is prepared first.
+  const prepares = id !== 0 && !shownInPlace && canAnimate();
+  const [contentShown, setContentShown] = useState(!prepares);
+  // Hidden until its slide starts: nothing of it shows, and no tap or screen reader finds it.
+  const [preparing, setPreparing] = useState(prepares);
+  const slideStarted = useRef(!prepares);
   useEffect(() => {
     if (contentShown) return;
-    let live = true;
-    const show = () => live && startTransition(() => setContentShown(true));
-    // Not before the slide's first frame is on screen: its start time is then fixed, so a
-    // long first render of the content cannot hold the whole slide back behind the timeline.
-    const ready = animation.current?.ready;
-    if (ready) ready.then(() => requestAnimationFrame(() => show()), show);
-    else show();
-    return () => {
-      live = false;
-    };
+    // In a transition: React renders the content in slices, so a tap's ink and everything
+    // else on screen go on while it is prepared.
+    startTransition(() => setContentShown(true));
   }, [contentShown]);
+
+  // The content is committed: its slide starts from where it was held, in the frame that
+  // first shows the page.
+  useLayoutEffect(() => {
+    if (!contentShown || exiting || slideStarted.current) return;
+    slideStarted.current = true;
+    // From the frame that first draws it, however long that frame takes to bring about
+    // (a web view older than that way of starting it starts it now).
+    const slide = animation.current;
+    if (typeof slide?.updatePlaybackRate === 'function') slide.updatePlaybackRate(1);
+    else if (slide) slide.playbackRate = 1;
+    setPreparing(false);
+  }, [contentShown, exiting]);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -109,6 +121,8 @@ export function PageHost({
       easing: 'linear',
       fill: 'both',
     });
+    // Held at its first frame while the content is prepared; a remount keeps a started slide on.
+    if (!slideStarted.current) running.playbackRate = 0;
     animation.current = running;
     running.finished.then(
       () => {
@@ -128,11 +142,22 @@ export function PageHost({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Timed from the slide's first frame: the pages beneath stay drawn until it is over.
   useEffect(() => {
-    if (id === 0) return;
-    const timer = setTimeout(() => onSettled(id), shownInPlace ? 0 : transition.duration);
-    return () => clearTimeout(timer);
-  }, [id, shownInPlace, transition, onSettled]);
+    if (id === 0 || preparing) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    const wait = () => {
+      if (live) timer = setTimeout(() => onSettled(id), shownInPlace ? 0 : transition.duration);
+    };
+    const ready = shownInPlace ? undefined : animation.current?.ready;
+    if (ready) ready.then(wait, wait);
+    else wait();
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [id, preparing, shownInPlace, transition, onSettled]);
 
   // Keyboard and screen-reader focus moves into a new page once it has slid in (moving it
   // sooner would make the slide's first frame bring style and layout up to date for it), and
@@ -186,6 +211,12 @@ export function PageHost({
       return () => clearTimeout(timer);
     }
     let running = animation.current;
+    if (!slideStarted.current) {
+      // Never seen: it goes as it came, without a slide.
+      running?.cancel();
+      const timer = setTimeout(() => onExited(id), 0);
+      return () => clearTimeout(timer);
+    }
     if (running && running.playState === 'running') {
       running.reverse();
     } else {
@@ -228,6 +259,7 @@ export function PageHost({
           visibility: restoring ? 'hidden' : undefined,
           outline: 'none',
         }}
+        style={preparing ? { visibility: 'hidden' } : undefined}
       >
         {contentShown ? children : null}
         {guarded && <span data-page-shield onMouseDown={keepFocus} style={shieldStyle} />}

@@ -96,7 +96,7 @@ export function ColorPaletteScreen() {
               // Fades at an edge past which more tabs wait, so the row shows it scrolls.
               scrollButtons
               allowScrollButtonsMobile
-              slots={{ scrollButtons: EdgeFade }}
+              slots={{ scrollButtons: EdgeFade, indicator: following.indicator }}
               textColor="inherit"
               aria-label="Color families"
               slotProps={{ indicator: { sx: { bgcolor: barText, height: 2 } } }}
