@@ -3,8 +3,8 @@
 // its content is first painted in view and how many frames show its page in view but empty.
 
 /* global window, document, getComputedStyle, requestAnimationFrame -- used in the page */
-import { backSettled, openSettled, phonePage, waitForHome } from './phone.mjs';
-import { frameLoads, targets } from './settings.mjs';
+import { openSettled, phonePage, waitForHome } from './phone.mjs';
+import { frameLoads, screens, targets } from './settings.mjs';
 
 /**
  * Frame intervals (rAF to rAF) from now until `stop` is called; with `opening`, also when the
@@ -62,11 +62,20 @@ async function recordFrames(page, { opening = false } = {}) {
 }
 
 /** Until the condition holds in the page, and a few frames beyond. */
-async function settled(page, condition) {
+async function settled(page, condition, arg = null) {
   // Polled seldom: each look at the animations makes the page bring its styles up to date.
-  await page.waitForFunction(condition, null, { timeout: 15_000, polling: 100 });
+  await page.waitForFunction(condition, arg, { timeout: 15_000, polling: 100 });
   await page.waitForTimeout(250);
 }
+
+/** A page more than `count` has come, and its slide is over. */
+const pageCameAbove = (count) => {
+  const routes = document.querySelectorAll('[data-route-id]');
+  return routes.length > count && routes[routes.length - 1].getAnimations().length === 0;
+};
+
+/** The pages are `count` again. */
+const pagesBackTo = (count) => document.querySelectorAll('[data-route-id]').length === count;
 
 const homeRow = (page, title) =>
   page.locator('[data-route-id="0"]').getByRole('button', { name: new RegExp(`^${title}\\b`) });
@@ -105,6 +114,15 @@ const openers = {
       page.getByRole('navigation', { name: 'Main' }).getByText('Animations'),
     );
   },
+  Fade: async (page) => {
+    const routes = page.locator('[data-route-id]');
+    if ((await routes.count()) === 1) {
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+      await page.getByRole('navigation', { name: 'Main' }).getByText('Animations').tap();
+      await settled(page, openSettled);
+    }
+    return steadyCentre(page, routes.last().getByRole('button', { name: 'Fade Screen' }));
+  },
 };
 
 const longest = (intervals) => Math.max(0, ...intervals.slice(1));
@@ -135,14 +153,15 @@ async function openings(browser, name, findOpener) {
   };
   for (let time = 0; time < 4; time++) {
     const { x, y } = await findOpener(page);
+    const before = await page.locator('[data-route-id]').count();
     let stop = await recordFrames(page, { opening: true });
     await page.touchscreen.tap(x, y);
-    await settled(page, openSettled);
+    await settled(page, pageCameAbove, before);
     const opening = await stop();
     const opened = longest(opening.intervals);
     stop = await recordFrames(page);
     await page.evaluate(() => window.history.back());
-    await settled(page, backSettled);
+    await settled(page, pagesBackTo, before);
     const back = longest((await stop()).intervals);
     result.empty = Math.max(result.empty, opening.empty);
     if (time === 0) {
@@ -199,9 +218,14 @@ async function taps(browser, target) {
 export async function frameRuns(browser) {
   // Each frame figure is the median over fresh page loads of the longest frame in each: one
   // open of a screen varies by a hundred milliseconds or more on a shared machine.
-  const frames = Object.fromEntries(Object.keys(openers).map((name) => [name, []]));
+  const frames = Object.fromEntries(
+    Object.keys(openers)
+      .filter((name) => !screens || screens.includes(name))
+      .map((name) => [name, []]),
+  );
   const tapped = { app: [], floor: [] };
   const failures = {};
+  const measured = Object.entries(openers).filter(([name]) => !screens || screens.includes(name));
   for (let load = 0; load < frameLoads; load++) {
     const order = load % 2 ? ['floor', 'app'] : ['app', 'floor'];
     for (const name of order) {
@@ -211,7 +235,7 @@ export async function frameRuns(browser) {
         failures[`tap ${name}`] = error.message.split('\n')[0];
       }
     }
-    for (const [name, findOpener] of Object.entries(openers)) {
+    for (const [name, findOpener] of measured) {
       try {
         frames[name].push(await openings(browser, name, findOpener));
       } catch (error) {

@@ -23,6 +23,11 @@ class FakeSlide {
     this.playbackRate = -this.playbackRate;
   }
 
+  end() {
+    this.playState = 'finished';
+    this.settle.resolve();
+  }
+
   cancel() {
     if (this.playState === 'idle') return;
     this.playState = 'idle';
@@ -54,14 +59,20 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Whether the page shows, and its slide's rate. */
+const pageState = () =>
+  `${isVisible(document.querySelector('[data-route-id="1"]')) ? 'shown' : 'hidden'}, ${slides.at(-1)?.playbackRate}`;
+
+function isVisible(element: Element | null) {
+  return element !== null && getComputedStyle(element).visibility !== 'hidden';
+}
+
 /** Notes, as it renders and as it is committed, whether its page was hidden and held. */
 function Content({ seen }: { seen: string[] }) {
-  const note = (when: string) => {
-    const page = document.querySelector<HTMLElement>('[data-route-id="1"]');
-    seen.push(`${when}: ${page?.style.visibility || 'shown'}, ${slides.at(-1)?.playbackRate}`);
-  };
-  note('render');
-  useLayoutEffect(() => note('commit'), []);
+  seen.push(`render: ${pageState()}`);
+  useLayoutEffect(() => {
+    seen.push(`commit: ${pageState()}`);
+  }, [seen]);
   return <h1>Content</h1>;
 }
 
@@ -103,26 +114,24 @@ afterEach(() => {
 });
 
 describe('a pushed page', () => {
-  it('renders its content hidden and held at its first frame, then slides its whole duration', async () => {
+  it('renders its content hidden and held at its first frame, then slides and settles', async () => {
     const seen: string[] = [];
     const props = pageProps();
     const show = mount();
     show(props, <Content seen={seen} />);
     // Mounted empty and hidden, its slide held.
     expect(heading()).toBeNull();
-    expect([page().style.visibility, slides.map((slide) => slide.playbackRate)]).toEqual([
-      'hidden',
-      [0],
-    ]);
-    await run(0);
+    expect(pageState()).toBe('hidden, 0');
+    // React renders it in slices, as many as a busy machine takes.
+    await vi.waitFor(() => expect(heading()).not.toBeNull());
     expect(seen).toEqual(['render: hidden, 0', 'commit: hidden, 0']);
     // The commit that brought the content in started the slide and shows the page.
-    expect(heading()).not.toBeNull();
-    expect([page().style.visibility, slides.map((slide) => slide.playbackRate)]).toEqual(['', [1]]);
-    // The pages beneath stay drawn for the slide's whole run from there.
-    await run(299);
+    expect([pageState(), slides.length]).toEqual(['shown, 1', 1]);
+    // The pages beneath stay drawn until the slide is over.
+    await run(1000);
     expect(props.onSettled).not.toHaveBeenCalled();
-    await run(1);
+    slides[0].end();
+    await run(0);
     expect(props.onSettled).toHaveBeenCalledWith(1);
   });
 
@@ -136,7 +145,7 @@ describe('a pushed page', () => {
     expect(
       slides.map(({ playState, playbackRate, reversed }) => [playState, playbackRate, reversed]),
     ).toEqual([['idle', 0, false]]);
-    expect(page().style.visibility).toBe('hidden');
+    expect(isVisible(page())).toBe(false);
     await run(1000);
     expect(props.onSettled).not.toHaveBeenCalled();
   });
@@ -150,7 +159,7 @@ describe('a pushed page', () => {
       const props = pageProps(changes);
       mount()(props, <h1>Content</h1>);
       expect(heading()).not.toBeNull();
-      expect(page().style.visibility).toBe('');
+      expect(isVisible(page())).toBe(true);
       expect(slides).toEqual([]);
       await run(0);
       expect(props.onSettled).toHaveBeenCalledWith(1);

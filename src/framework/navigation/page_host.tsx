@@ -64,8 +64,6 @@ const turnAway = (event: FocusEvent) => {
   if (event.currentTarget.contains(event.target)) (event.target as HTMLElement).blur();
 };
 
-const canAnimate = () => typeof HTMLElement !== 'undefined' && 'animate' in HTMLElement.prototype;
-
 export function PageHost({
   id,
   transition,
@@ -88,11 +86,10 @@ export function PageHost({
 
   // A page rebuilt from the address at start, or one that comes at once, shows its content in
   // the commit that mounts it; any other is prepared first.
-  const prepares = id !== 0 && !shownInPlace && canAnimate();
+  const prepares = id !== 0 && !shownInPlace;
   const [contentShown, setContentShown] = useState(!prepares);
   // Hidden until its slide starts: nothing of it shows, and no tap or screen reader finds it.
   const [preparing, setPreparing] = useState(prepares);
-  const slideStarted = useRef(!prepares);
   useEffect(() => {
     if (contentShown) return;
     // In a transition: React renders the content in slices, so a tap's ink and everything
@@ -103,15 +100,14 @@ export function PageHost({
   // The content is committed: its slide starts from where it was held, in the frame that
   // first shows the page.
   useLayoutEffect(() => {
-    if (!contentShown || exiting || slideStarted.current) return;
-    slideStarted.current = true;
+    if (!contentShown || exiting || !preparing) return;
     // From the frame that first draws it, however long that frame takes to bring about
     // (a web view older than that way of starting it starts it now).
     const slide = animation.current;
-    if (typeof slide?.updatePlaybackRate === 'function') slide.updatePlaybackRate(1);
+    if (slide?.updatePlaybackRate) slide.updatePlaybackRate(1);
     else if (slide) slide.playbackRate = 1;
     setPreparing(false);
-  }, [contentShown, exiting]);
+  }, [contentShown, exiting, preparing]);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -121,8 +117,8 @@ export function PageHost({
       easing: 'linear',
       fill: 'both',
     });
-    // Held at its first frame while the content is prepared; a remount keeps a started slide on.
-    if (!slideStarted.current) running.playbackRate = 0;
+    // Held at its first frame while the content is prepared.
+    if (preparing) running.playbackRate = 0;
     animation.current = running;
     running.finished.then(
       () => {
@@ -142,22 +138,23 @@ export function PageHost({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Timed from the slide's first frame: the pages beneath stay drawn until it is over.
+  // Settled once its slide is over: the pages beneath stay drawn until then.
   useEffect(() => {
     if (id === 0 || preparing) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
-    const wait = () => {
-      if (live) timer = setTimeout(() => onSettled(id), shownInPlace ? 0 : transition.duration);
-    };
-    const ready = shownInPlace ? undefined : animation.current?.ready;
-    if (ready) ready.then(wait, wait);
-    else wait();
+    const settle = () => live && onSettled(id);
+    const running = animation.current;
+    // Not when the slide was turned back: the page is then on its way out.
+    if (running)
+      running.finished.then(
+        () => running.playbackRate > 0 && settle(),
+        () => {},
+      );
+    else setTimeout(settle, 0);
     return () => {
       live = false;
-      clearTimeout(timer);
     };
-  }, [id, preparing, shownInPlace, transition, onSettled]);
+  }, [id, preparing, onSettled]);
 
   // Keyboard and screen-reader focus moves into a new page once it has slid in (moving it
   // sooner would make the slide's first frame bring style and layout up to date for it), and
@@ -211,7 +208,7 @@ export function PageHost({
       return () => clearTimeout(timer);
     }
     let running = animation.current;
-    if (!slideStarted.current) {
+    if (preparing) {
       // Never seen: it goes as it came, without a slide.
       running?.cancel();
       const timer = setTimeout(() => onExited(id), 0);
@@ -236,7 +233,7 @@ export function PageHost({
     return () => {
       live = false;
     };
-  }, [exiting, id, onExited, transition, still]);
+  }, [exiting, id, onExited, transition, still, preparing]);
 
   return (
     <RouteContext.Provider value={routeInfo}>
@@ -256,10 +253,9 @@ export function PageHost({
           bgcolor: 'background.default',
           contentVisibility: hidden ? 'hidden' : undefined,
           // Not even the page's own box, which a tap would find.
-          visibility: restoring ? 'hidden' : undefined,
+          visibility: restoring || preparing ? 'hidden' : undefined,
           outline: 'none',
         }}
-        style={preparing ? { visibility: 'hidden' } : undefined}
       >
         {contentShown ? children : null}
         {guarded && <span data-page-shield onMouseDown={keepFocus} style={shieldStyle} />}
