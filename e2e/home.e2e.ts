@@ -47,7 +47,7 @@ test.describe('home catalog', () => {
     await app.expectLog('Widget name: Typography');
 
     // Linear over 500 ms: every frame caught mid-slide agrees on when the slide began.
-    // It begins with the next frames, not once the screen's content has been built.
+    // It begins once the screen's content is in, and plays its whole length from there.
     expectLinearSlide(entering, { width: WIDTH, duration: 500 });
     expect(entering.every((s) => s.beneathLeft === 0)).toBe(true);
     expect(entering.at(-1)!.left).toBe(0);

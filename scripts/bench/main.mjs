@@ -6,13 +6,15 @@
 // Settings: BENCH_PORT (the app; the floor takes the next port), BENCH_RUNS (cold loads of each,
 // default 15), BENCH_FRAME_LOADS (page loads for the frame figures, each opening every measured
 // screen, default 5), BENCH_ROUNDS (rounds through every screen for the heap, default 10),
-// BENCH_FLOOR (the floor's source folder, default ../shared/bench-floor beside the main
-// checkout), BENCH_DIST (the app's build folder, default dist: a kept copy lets two builds be
-// compared). The figures are printed as a table and written to bench.json in that build folder.
+// BENCH_SCREENS (the measured screens whose opens are timed, by name and comma-separated:
+// Typography, Buttons, Pickers, Animations, Fade; default all), BENCH_FLOOR (the floor's
+// source folder, default ../shared/bench-floor beside the main checkout), BENCH_DIST (the
+// app's build folder, default dist: a kept copy lets two builds be compared).
 //
 // Its parts: settings.mjs (those settings), serve.mjs (the floor's build and both servers),
 // phone.mjs (the phone profile), cold_loads.mjs, frames.mjs, heap.mjs (with devtools_pipe.mjs,
-// its browser of its own) and report.mjs (the table and the closing key=value line).
+// its browser of its own) and report.mjs (the table and the closing key=value line, printed,
+// and the same figures in bench.json in the build folder).
 
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
