@@ -1,5 +1,6 @@
-// Bodies drawn in pieces (Buttons, the animation gallery's lists): the first screenful is
-// painted whole, and a user who scrolls at once reaches the real end.
+// Long bodies (Buttons whole, the animation gallery's lists in pieces): the first screenful is
+// painted whole, and a user who scrolls at once reaches the real end. A pushed page slides in
+// with its content: no frame of its slide shows it empty.
 
 import type { Page } from '@playwright/test';
 import { getCurveList } from '../src/models/curve_type';
@@ -49,7 +50,7 @@ async function firstFrame(page: Page): Promise<FirstFrame> {
   return (await seen.jsonValue()) as FirstFrame;
 }
 
-test.describe('a long body drawn in pieces', () => {
+test.describe('a long body', () => {
   for (const { height, how } of [
     { height: 560, how: 'tap' },
     { height: 560, how: 'address' },

@@ -17,7 +17,7 @@ async function openFromDrawer(page: Page, entry: string) {
 
 test.describe('at the largest font size', () => {
   // The screen (opened by its home row), the boxes whose texts are checked, and a text that
-  // shows once all of it is in (the banner comes at idle, a long body in pieces).
+  // shows once all of it is in (the banner comes at idle).
   const screens: [string, string, string | null][] = [
     ['Home', `[data-testid="home-list"] > ul > li, header`, 'Orrelan'],
     ['TextFields', `main .MuiTextField-root, header`, null],
