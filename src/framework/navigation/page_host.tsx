@@ -254,6 +254,8 @@ export function PageHost({
           contentVisibility: hidden ? 'hidden' : undefined,
           // Not even the page's own box, which a tap would find.
           visibility: restoring || preparing ? 'hidden' : undefined,
+          // Shown at once, even where every change is given a brief transition (reduced motion).
+          transitionProperty: 'none',
           outline: 'none',
         }}
       >
