@@ -1,9 +1,15 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { buildOutDir, contentSecurityMeta, prerenderedHome } from './src/build/vite_plugins.ts';
+import {
+  buildOutDir,
+  contentSecurityMeta,
+  prerenderedHome,
+  sourceAliases,
+} from './src/build/vite_plugins.ts';
 import { precacheIntegrity, precachePatterns, webAppManifest } from './src/build/web_app.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -26,6 +32,7 @@ export default defineConfig({
   // Absolute, so that assets load under every screen's address ('/list/animated').
   base: '/',
   define,
+  resolve: { alias: sourceAliases(fileURLToPath(new URL('.', import.meta.url))) },
   plugins: [
     outDir.plugin,
     react(),

@@ -4,7 +4,7 @@
 
 import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { settings } from '../src/platform/settings';
+import { settings } from '#/platform/settings';
 import { asAndroidApp, type AndroidDevice, type DeviceAnswer } from './android_device';
 import { expect, test, type AppHarness } from './fixtures';
 

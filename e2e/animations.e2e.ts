@@ -1,4 +1,4 @@
-import { getCurveList } from '../src/models/curve_type';
+import { getCurveList } from '#/models/curve_type';
 import { AnimationsHarness } from './animations_harness';
 import { expect, test } from './fixtures';
 

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { settings } from '../src/platform/settings';
+import { settings } from '#/platform/settings';
 import { expect, test } from './fixtures';
 import { watchFrameLoads } from './frames';
 import { centreOf, drag, tapAt } from './gestures';

@@ -4,8 +4,8 @@
 
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { MyColors, type ColorShade } from '../src/models/colors';
-import { catalog } from '../src/catalog/catalog';
+import { MyColors, type ColorShade } from '#/models/colors';
+import { catalog } from '#/catalog/catalog';
 import { expect, test, type AppHarness } from './fixtures';
 
 /**

@@ -1,4 +1,4 @@
-import { catalog } from '../src/catalog/catalog';
+import { catalog } from '#/catalog/catalog';
 import { expect, test } from './fixtures';
 import { drag } from './gestures';
 import { armRouteSampler, expectLinearSlide, sampleExit } from './route_sampler';

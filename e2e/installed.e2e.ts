@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { catalog } from '../src/catalog/catalog';
+import { catalog } from '#/catalog/catalog';
 import { expect, test } from './fixtures';
 import { basePort, BuildServer } from './servers';
 

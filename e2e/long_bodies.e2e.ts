@@ -2,7 +2,7 @@
 // painted whole, and a user who scrolls at once reaches the real end.
 
 import type { Page } from '@playwright/test';
-import { getCurveList } from '../src/models/curve_type';
+import { getCurveList } from '#/models/curve_type';
 import { expect, test } from './fixtures';
 import { flick } from './gestures';
 

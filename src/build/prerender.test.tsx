@@ -3,9 +3,9 @@ import { hydrateRoot, type Root } from 'react-dom/client';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyMaterialApp } from '../app';
-import { memoryHistory } from '../framework/navigation/history';
-import { catalog } from '../catalog/catalog';
+import { MyMaterialApp } from '#/app';
+import { memoryHistory } from '#/framework/navigation/history';
+import { catalog } from '#/catalog/catalog';
 import { renderHome } from './prerender';
 
 describe('the home rendered at build time', () => {

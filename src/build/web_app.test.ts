@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { catalog } from '../catalog/catalog';
+import { catalog } from '#/catalog/catalog';
 import { contentSecurityHeaders, contentSecurityPolicy, webAppManifest } from './web_app';
 
 const publicFile = (name: string) => new URL(`../../public/${name}`, import.meta.url);

@@ -1,9 +1,9 @@
 import { isValidElement, type ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ScreenRoute } from '../framework/navigation/routes';
-import { warmUp } from '../framework/startup/warm_up';
-import { resolveAddress } from '../framework/navigation/address';
-import { setActEnvironment } from '../test/render';
+import type { ScreenRoute } from '#/framework/navigation/routes';
+import { warmUp } from '#/framework/startup/warm_up';
+import { resolveAddress } from '#/framework/navigation/address';
+import { setActEnvironment } from '#/test/render';
 import { catalog, drawerScreens, screenLoaders, topRoutes } from './catalog';
 
 /** Every route beneath `routes`, with its address. */
@@ -101,8 +101,8 @@ describe('screen table', () => {
 });
 
 // The warm-up adds each screen's rules in idle moments; here they come at once.
-vi.mock('../framework/startup/idle', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../framework/startup/idle')>()),
+vi.mock('#/framework/startup/idle', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('#/framework/startup/idle')>()),
   whenIdle: () => Promise.resolve(),
 }));
 

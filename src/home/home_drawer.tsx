@@ -19,13 +19,13 @@ import Share from '@mui/icons-material/Share';
 import Star from '@mui/icons-material/Star';
 import Toys from '@mui/icons-material/Toys';
 import Widgets from '@mui/icons-material/Widgets';
-import { LogoMark } from '../framework/logo_mark';
-import type { ScreenRoute } from '../framework/navigation/routes';
-import type { ScaffoldKey } from '../framework/scaffold/scaffold';
-import { settings } from '../platform/settings';
+import { LogoMark } from '#/framework/logo_mark';
+import type { ScreenRoute } from '#/framework/navigation/routes';
+import type { ScaffoldKey } from '#/framework/scaffold/scaffold';
+import { settings } from '#/platform/settings';
 // The actions its entries start come with it.
 import { launchUrl, shareApp } from './outward_actions';
-import { drawerRoute, drawerScreens, type DrawerIcon, type DrawerScreen } from '../catalog/catalog';
+import { drawerRoute, drawerScreens, type DrawerIcon, type DrawerScreen } from '#/catalog/catalog';
 
 const drawerIconColor = 'rgba(0, 0, 0, 0.87)';
 

@@ -1,10 +1,10 @@
 // The home's outward actions (links, share, feedback e-mail), reached only from the drawer and
 // the overflow menu: they load with either, so that a link opens while the tap still counts.
 
-import { debugPrint } from '../framework/log';
-import { LINK_COPIED, MethodChannel, PlatformException } from '../platform/platform_channel';
-import { settings } from '../platform/settings';
-import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
+import { debugPrint } from '#/framework/log';
+import { LINK_COPIED, MethodChannel, PlatformException } from '#/platform/platform_channel';
+import { settings } from '#/platform/settings';
+import { canLaunchUrl, launchUrl } from '#/platform/url_launcher';
 
 export { canLaunchUrl, launchUrl };
 

@@ -2,8 +2,8 @@
 // event (an outside script that never answers would hold that back for ever).
 
 import { registerSW } from 'virtual:pwa-register';
-import { showAppNotice } from '../framework/app_notices';
-import { setNewVersionReload } from '../framework/load_failure';
+import { showAppNotice } from '#/framework/app_notices';
+import { setNewVersionReload } from '#/framework/load_failure';
 
 let reloading = false;
 

@@ -7,11 +7,11 @@ import { afterAll, beforeAll, expect, vi } from 'vitest';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { MyMaterialApp } from '../app';
-import { memoryHistory } from '../framework/navigation/history';
-import { Navigator } from '../framework/navigation/navigator';
-import { pageStyleCache } from '../framework/style_cache';
-import { theme } from '../framework/theme';
+import { MyMaterialApp } from '#/app';
+import { memoryHistory } from '#/framework/navigation/history';
+import { Navigator } from '#/framework/navigation/navigator';
+import { pageStyleCache } from '#/framework/style_cache';
+import { theme } from '#/framework/theme';
 
 /** The app's theme with no transitions and no ripples, so tests see end states. */
 export const testTheme = createTheme(theme, {

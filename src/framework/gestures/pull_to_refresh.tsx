@@ -13,7 +13,7 @@ import {
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useDelays, useMountedRef } from '../navigation/timers';
+import { useDelays, useMountedRef } from '#/framework/navigation/timers';
 import { listenToTouches } from './touches';
 
 export interface PullToRefreshHandle {

@@ -3,7 +3,7 @@
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { prefersReducedMotion } from '../motion';
+import { prefersReducedMotion } from '#/framework/motion';
 
 /** Quiet time after the last scroll event that counts as its end where 'scrollend' is missing. */
 const SETTLE_MS = 150;

@@ -3,7 +3,7 @@
 // tables; it is never shown, so nothing in it can reach the page as markup. Here it is parsed
 // and resolved against those tables; the routes themselves are built in ./routes.
 
-import { loadWithRepair } from '../load_failure';
+import { loadWithRepair } from '#/framework/load_failure';
 import { screenPageRoute, type PageRouteConfig, type ScreenRoute } from './routes';
 
 const SEGMENT = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { reportLoadFailure } from '../load_failure';
+import { reportLoadFailure } from '#/framework/load_failure';
 import { memoryHistory } from './history';
 import { Navigator } from './navigator';
 import { useScreenOpener } from './navigator_api';
 import { useOverlayRoute, type OverlayPart } from './overlay_route';
 import type { ScreenRoute } from './routes';
 
-vi.mock('../load_failure', async (original) => ({
-  ...(await original<typeof import('../load_failure')>()),
+vi.mock('#/framework/load_failure', async (original) => ({
+  ...(await original<typeof import('#/framework/load_failure')>()),
   reportLoadFailure: vi.fn(),
 }));
 

@@ -2,7 +2,7 @@
 // lets overlays (drawer, menus, dialogs, sheets) take part in the same back action.
 
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ScreenErrorBoundary } from '../error_boundary';
+import { ScreenErrorBoundary } from '#/framework/error_boundary';
 import { browserHistory, type HistoryAdapter } from './history';
 import { NavigatorController } from './navigator_controller';
 import { PageHost } from './page_host';

@@ -2,7 +2,7 @@
 // one tap, and account for history entries a framed page adds.
 
 import { useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { loadWithRepair, reportLoadFailure } from '../load_failure';
+import { loadWithRepair, reportLoadFailure } from '#/framework/load_failure';
 import { screenPageRoute, type ScreenRoute } from './routes';
 import type { RouteConfig } from './routes';
 import { useController, useRoute } from './route_context';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reportLoadFailure } from '../load_failure';
+import { reportLoadFailure } from '#/framework/load_failure';
 import { memoryHistory } from './history';
 import { NavigatorController } from './navigator_controller';
 import type { PageRouteConfig, ScreenRoute } from './routes';
 
-vi.mock('../load_failure', async (original) => ({
-  ...(await original<typeof import('../load_failure')>()),
+vi.mock('#/framework/load_failure', async (original) => ({
+  ...(await original<typeof import('#/framework/load_failure')>()),
   reportLoadFailure: vi.fn(),
 }));
 

@@ -8,8 +8,8 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import { useNavigator } from '../navigation/navigator_api';
-import { useRoute } from '../navigation/route_context';
+import { useNavigator } from '#/framework/navigation/navigator_api';
+import { useRoute } from '#/framework/navigation/route_context';
 
 interface ScreenAppBarProps {
   title: ReactNode;

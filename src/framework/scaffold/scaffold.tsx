@@ -11,12 +11,12 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import { deferredPart } from '../startup/deferred';
+import { deferredPart } from '#/framework/startup/deferred';
 import { fabPosition, isDocked, type FabLocation } from './fab_location';
 import { frameParts } from './frame_parts_source';
-import { useIsUncovered } from '../navigation/navigator_api';
-import { useOverlayRoute, type OverlayPart } from '../navigation/overlay_route';
-import { useResizeObserver } from '../resize';
+import { useIsUncovered } from '#/framework/navigation/navigator_api';
+import { useOverlayRoute, type OverlayPart } from '#/framework/navigation/overlay_route';
+import { useResizeObserver } from '#/framework/resize';
 import { type BottomSheetController, usePersistentBottomSheet } from './persistent_sheet';
 import { SnackbarQueue, type SnackBar } from './snackbar_queue';
 

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
-import { useResizeObserver } from '../resize';
-import { listenToTouches } from '../gestures/touches';
+import { useResizeObserver } from '#/framework/resize';
+import { listenToTouches } from '#/framework/gestures/touches';
 
 /** A downward fling faster than this (px/s) closes the sheet wherever it is. */
 const CLOSE_VELOCITY = 700;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { Scaffold, createScaffoldKey } from './scaffold';
 import { SnackbarQueue } from './snackbar_queue';
-import { advance, renderScreen } from '../../test/render';
+import { advance, renderScreen } from '#/test/render';
 
 describe('snackbar queue', () => {
   beforeEach(() => vi.useFakeTimers());

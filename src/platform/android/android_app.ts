@@ -9,11 +9,11 @@ import { Browser } from '@capacitor/browser';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { theme } from '../../framework/theme';
-import { systemBack } from '../back_button';
-import type { NativeApp } from '../native_app';
-import { openAddress } from '../opened_address';
-import { settings } from '../settings';
+import { theme } from '#/framework/theme';
+import { systemBack } from '#/platform/back_button';
+import type { NativeApp } from '#/platform/native_app';
+import { openAddress } from '#/platform/opened_address';
+import { settings } from '#/platform/settings';
 import { field, guarded, read, yes } from './guard';
 import { addressOfLink } from './links';
 

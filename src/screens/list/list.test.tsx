@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { renderScreen } from '../../test/render';
-import { ListScreen } from './list';
+import { renderScreen } from '#/test/render';
+import { ListScreen } from './screen';
 
 describe('ListScreen', () => {
   it('lists the six kinds in order, each followed by a divider', () => {
