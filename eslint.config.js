@@ -41,7 +41,7 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictedImports(
-        ['**/platform/*', '**/models/*', '**/screens/*', '**/home/*', '**/catalog/*', '**/build/*'],
+        ['**/platform/*', '**/models/*', '**/screens/*', '**/home/*', '#/routes', '**/build/*'],
         'The framework depends on nothing above it.',
       ),
     },
@@ -57,7 +57,7 @@ export default tseslint.config(
           '**/models/*',
           '**/screens/*',
           '**/home/*',
-          '**/catalog/*',
+          '#/routes',
           './navigation/*',
           './scaffold/*',
           './gestures/*',
@@ -67,13 +67,13 @@ export default tseslint.config(
     },
   },
   {
-    // Only the catalog knows the screens, and a screen knows neither it nor the home.
+    // Only the route tree knows the screens, and a screen knows neither it nor the home.
     files: ['src/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictedImports(
-        ['**/home/*', '**/catalog/*'],
-        'A screen knows nothing of the home or the catalog.',
+        ['**/home/*', '#/routes'],
+        'A screen knows nothing of the home or the route tree.',
       ),
     },
   },

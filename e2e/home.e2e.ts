@@ -1,4 +1,4 @@
-import { catalog } from '#/catalog/catalog';
+import { homeRows } from '#/routes';
 import { expect, test } from './fixtures';
 import { drag } from './gestures';
 import { armRouteSampler, expectLinearSlide, sampleExit } from './route_sampler';
@@ -6,17 +6,21 @@ import { armRouteSampler, expectLinearSlide, sampleExit } from './route_sampler'
 const WIDTH = 412;
 
 test.describe('home catalog', () => {
-  test('lists the ad slot first, then the 23 entries in order', async ({ app, page }) => {
+  test('lists the ad slot first, then every entry in order, each with its letter', async ({
+    app,
+    page,
+  }) => {
     await app.open();
     const list = page.getByTestId('home-list');
     const items = list.locator(':scope > ul > li');
-    await expect(items).toHaveCount(24);
+    await expect(items).toHaveCount(1 + homeRows.length);
     await expect(items.first().getByRole('complementary', { name: 'Advertisement' })).toBeVisible();
-    for (const [index, entry] of catalog.entries()) {
+    for (const [index, entry] of homeRows.entries()) {
       const row = items.nth(index + 1);
-      await expect(row).toContainText(entry.title);
-      await expect(row).toContainText(entry.description);
-      await expect(row).toContainText(entry.title.charAt(0));
+      await expect(row.getByText(entry.title, { exact: true })).toBeVisible();
+      await expect(row.getByText(entry.description, { exact: true })).toBeAttached();
+      // The avatar's letter is a text of its own.
+      await expect(row.getByText(entry.title.charAt(0), { exact: true })).toBeVisible();
     }
   });
 

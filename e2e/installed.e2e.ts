@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { catalog } from '#/catalog/catalog';
+import { homeRows } from '#/routes';
 import { expect, test } from './fixtures';
 import { basePort, BuildServer } from './servers';
 
@@ -47,7 +47,7 @@ test.describe('offline', () => {
     await waitForWorker(page);
     await context.setOffline(true);
     const pages = page.locator('[data-route-id]');
-    for (const { title } of catalog) {
+    for (const { title } of homeRows) {
       await app.row(title).scrollIntoViewIfNeeded();
       await app.row(title).tap();
       await expect(pages, title).toHaveCount(2);

@@ -11,7 +11,7 @@ import './framework/phone_shell.css';
 import { MyMaterialApp } from './app';
 import { pageStyleCache } from './framework/style_cache';
 import { loadDeferredParts } from './framework/startup/deferred';
-import { screenLoaders } from './catalog/catalog';
+import { screenLoaders } from './routes';
 import { insideAndroidApp, setNativeApp } from './platform/native_app';
 
 // The app's files are already local there: no service worker.

@@ -14,8 +14,9 @@ vi.mock('#/framework/load_failure', async (original) => ({
 
 const screenRoute = (segment: string, children?: ScreenRoute[]): ScreenRoute => ({
   segment,
+  title: segment,
   transition: { duration: 300, frame: () => ({}) },
-  build: () => <h1>{segment}</h1>,
+  load: () => Promise.resolve(() => <h1>{segment}</h1>),
   children: children && (() => Promise.resolve(children)),
 });
 

@@ -16,10 +16,13 @@ const page = (segment?: string): PageRouteConfig => ({
   segment,
 });
 
+const Blank = () => null;
+
 const screen = (segment: string, children?: ScreenRoute[]): ScreenRoute => ({
   segment,
+  title: segment,
   transition: page().transition,
-  build: () => null,
+  load: () => Promise.resolve(Blank),
   children: children && (() => Promise.resolve(children)),
 });
 
@@ -292,8 +295,8 @@ describe('addresses', () => {
   );
 
   /** 'buttons', whose code comes 1.5 s late, the first time or every time. */
-  const slowRoutes = (build: () => Promise<null>): ScreenRoute[] => [{ ...routes[0], build }];
-  const late = () => new Promise<null>((resolve) => setTimeout(() => resolve(null), 1500));
+  const slowRoutes = (load: ScreenRoute['load']): ScreenRoute[] => [{ ...routes[0], load }];
+  const late = () => new Promise<typeof Blank>((resolve) => setTimeout(() => resolve(Blank), 1500));
 
   it('shows the first page when back leads there while a reloaded screen still loads', async () => {
     const history = memoryHistory('/');
@@ -324,8 +327,8 @@ describe('addresses', () => {
       history.push(depth, '/buttons');
     }
     let reachable = false;
-    const build = () => (reachable ? Promise.resolve(null) : Promise.reject(new Error('gone')));
-    const controller = new NavigatorController(history, null, slowRoutes(build));
+    const load = () => (reachable ? Promise.resolve(Blank) : Promise.reject(new Error('gone')));
+    const controller = new NavigatorController(history, null, slowRoutes(load));
     controller.attach();
     await vi.runAllTimersAsync();
     expect(controller.getRestoring()).toBe(false);

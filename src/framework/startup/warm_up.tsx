@@ -23,7 +23,11 @@ import { pageStyleCache } from '#/framework/style_cache';
 import { plainTheme, theme } from '#/framework/theme';
 import type { HistoryAdapter } from '#/framework/navigation/history';
 import { NavigatorController } from '#/framework/navigation/navigator_controller';
-import { NavigatorContext, RouteContext, type RouteInfo } from '#/framework/navigation/route_context';
+import {
+  NavigatorContext,
+  RouteContext,
+  type RouteInfo,
+} from '#/framework/navigation/route_context';
 
 /** A hidden render not committed by then is given up. */
 const GIVE_UP_MS = 15_000;

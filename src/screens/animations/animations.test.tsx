@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getCurveList } from '#/models/curve_type';
-import { captureLog, renderScreen } from '#/test/render';
+import { captureLog, renderScreen, routeAt } from '#/test/render';
 import { AnimationsScreen } from './screen';
 
 const kinds = [
@@ -31,7 +31,7 @@ afterEach(() => log.restore());
 
 describe('animation chooser and kind screens', () => {
   it('lists the five kinds in order', () => {
-    renderScreen(<AnimationsScreen />);
+    renderScreen(<AnimationsScreen />, { route: routeAt('/animations') });
     expect(screen.getAllByRole('button').map((row) => row.textContent)).toEqual(
       kinds.map((kind) => kind.row),
     );
@@ -41,7 +41,7 @@ describe('animation chooser and kind screens', () => {
     '$row: forty numbered cards, a tap logs only on fade, rotate and scale, back returns',
     async ({ row, title, logs }) => {
       const user = userEvent.setup();
-      const { back } = renderScreen(<AnimationsScreen />);
+      const { back } = renderScreen(<AnimationsScreen />, { route: routeAt('/animations') });
       await user.click(screen.getByRole('button', { name: row }));
       await heading(title);
       const listed = cards();
@@ -63,7 +63,7 @@ describe('animation chooser and kind screens', () => {
 
   it('an open kind screen keeps its forty curves when the catalogue is fetched again', async () => {
     const user = userEvent.setup();
-    renderScreen(<AnimationsScreen />);
+    renderScreen(<AnimationsScreen />, { route: routeAt('/animations') });
     await user.click(screen.getByRole('button', { name: 'Rotate Screen' }));
     await heading('Rotation Animation');
     getCurveList();
@@ -97,7 +97,7 @@ describe('the result page transition', () => {
   /** The result page's style at a fraction of its time, from the keyframes it was given. */
   async function transitionOf(row: string, title: string, curveName: string) {
     const user = userEvent.setup();
-    renderScreen(<AnimationsScreen />);
+    renderScreen(<AnimationsScreen />, { route: routeAt('/animations') });
     await user.click(screen.getByRole('button', { name: row }));
     await heading(title);
     await user.click(screen.getByText(curveName));

@@ -1,5 +1,7 @@
-// The list of forty numbered curve cards that every transition kind screen shows.
+// The list of forty numbered curve cards that every transition kind screen shows; a tap opens
+// the kind's result page under that curve.
 
+import { useState } from 'react';
 import Avatar from '@mui/material/Avatar';
 import Card from '@mui/material/Card';
 import List from '@mui/material/List';
@@ -7,14 +9,15 @@ import ListItem from '@mui/material/ListItem';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { rowRoute, type ScreenRow } from '#/framework/navigation/routes';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { debugPrint } from '#/framework/log';
+import { useLoadChildRoutes } from '#/framework/navigation/child_routes';
 import { useScreenOpener } from '#/framework/navigation/navigator_api';
 import type { PageTransition } from '#/framework/navigation/transitions';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 import { Staged } from '#/framework/startup/staged';
-import type { CurveType } from '#/models/curve_type';
+import type { ScreenRoute } from '#/framework/navigation/routes';
+import { curveKeys, getCurveList } from '#/models/curve_type';
 import { ResultPage } from './result_page';
 
 export interface AnimKind {
@@ -26,38 +29,31 @@ export interface AnimKind {
   frame: PageTransition['frame'];
 }
 
-interface CurveListScreenProps {
-  kind: AnimKind;
-  curveList: CurveType[];
-}
-
-/** 'EaseInOut' is addressed as 'ease-in-out'. */
-export function curveSegment(curveName: string): string {
-  return curveName.replace(/([a-z])([A-Z])/g, '$1-$2').toLowerCase();
-}
-
-/** The result pages of one kind, one per curve, each entering under its curve. */
-export function resultRows(kind: AnimKind, curveList: CurveType[]): ScreenRow[] {
-  return curveList.map((entry, index) => ({
-    label: entry.curveName,
-    segment: curveSegment(entry.curveName),
-    screen: () => <ResultPage />,
+/** A kind's result pages, one per curve under the curve's key, each coming in under its curve. */
+export function curveResults(kind: AnimKind): readonly ScreenRoute[] {
+  const curveList = getCurveList();
+  return curveList.map((curve, index) => ({
+    segment: curveKeys[index],
+    title: curve.curveName,
     transition: {
       duration: kind.duration,
       frame: kind.frame,
-      // Looked up when the transition runs, by the tapped position.
+      // Looked up when the transition runs, by the tapped position in the shared list.
       curve: (t) => curveList[index].curve(t),
       essential: true,
     },
+    load: () => Promise.resolve(ResultPage),
   }));
 }
 
-export function CurveListScreen({ kind, curveList }: CurveListScreenProps) {
+export function CurveListScreen({ kind }: { kind: AnimKind }) {
+  const [curveList] = useState(getCurveList);
   const open = useScreenOpener();
+  const results = useLoadChildRoutes();
 
   const openResult = (index: number) => {
     if (kind.logsTap) debugPrint(String(curveList.length));
-    void open(rowRoute(resultRows(kind, curveList)[index]));
+    void open(results().then((routes) => routes[index]));
   };
 
   return (

@@ -1,4 +1,5 @@
-// The page the transition kinds bring in: the toolkit's name and its mark, centred.
+// The page a transition kind brings in at each curve's address (/animations/fade/ease-in): the
+// toolkit's name and its mark, centred.
 
 import Box from '@mui/material/Box';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { renderScreen } from '#/test/render';
+import { renderScreen, routeAt } from '#/test/render';
 import { ListScreen } from './screen';
 
 describe('ListScreen', () => {
   it('lists the six kinds in order, each followed by a divider', () => {
-    renderScreen(<ListScreen />);
+    renderScreen(<ListScreen />, { route: routeAt('/list') });
     expect(screen.getByRole('heading', { name: 'ListView Types' })).toBeInTheDocument();
     const list = screen.getByRole('list');
     const entries = within(list)
@@ -30,7 +30,7 @@ describe('ListScreen', () => {
     ['Normal', 'Normal'],
     ['Vertical & Grid', 'Vertical'],
   ])('opens "%s" as the screen titled "%s", and back returns', async (entry, title) => {
-    const { back } = renderScreen(<ListScreen />);
+    const { back } = renderScreen(<ListScreen />, { route: routeAt('/list') });
     fireEvent.click(screen.getByRole('button', { name: entry }));
     expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
     back();
@@ -44,7 +44,7 @@ const topPage = (title: string) =>
 
 describe('simple lists', () => {
   it('Separated shows eleven country cards with ten green separators between them', async () => {
-    renderScreen(<ListScreen />);
+    renderScreen(<ListScreen />, { route: routeAt('/list') });
     fireEvent.click(screen.getByRole('button', { name: 'Separated' }));
     await screen.findByRole('heading', { name: 'Separated list' });
     const page = topPage('Separated list');
@@ -59,7 +59,7 @@ describe('simple lists', () => {
   });
 
   it('Builder ends at Item 10, and a tap changes nothing', async () => {
-    renderScreen(<ListScreen />);
+    renderScreen(<ListScreen />, { route: routeAt('/list') });
     fireEvent.click(screen.getByRole('button', { name: 'Builder' }));
     await screen.findByRole('heading', { name: 'Builder' });
     const page = topPage('Builder');

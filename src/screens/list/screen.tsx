@@ -4,44 +4,29 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { rowRoute, type ScreenRow } from '#/framework/navigation/routes';
+import type { ScreenRoute } from '#/framework/navigation/routes';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { inkSx } from '#/framework/gestures/ink';
+import { useChildRoutes } from '#/framework/navigation/child_routes';
 import { useScreenOpener } from '#/framework/navigation/navigator_api';
 import { safeAreaPadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
-import { VerticalGridListScreen } from './vertical-grid/screen';
-import { AnimatedListScreen } from './animated/screen';
-import { ScrollPhysicsListScreen } from './scroll-physics/screen';
-import { BuilderListScreen } from './builder/screen';
-import { SeparatedListScreen } from './separated/screen';
-import { NormalListScreen } from './normal/screen';
-
-/** The six kinds, in the chooser's order, each with its address and its screen. */
-export const listTypes: readonly ScreenRow[] = [
-  { label: 'Animated', segment: 'animated', screen: () => <AnimatedListScreen /> },
-  { label: 'Scroll Physics', segment: 'scroll-physics', screen: () => <ScrollPhysicsListScreen /> },
-  { label: 'Separated', segment: 'separated', screen: () => <SeparatedListScreen /> },
-  { label: 'Builder', segment: 'builder', screen: () => <BuilderListScreen /> },
-  { label: 'Normal', segment: 'normal', screen: () => <NormalListScreen /> },
-  { label: 'Vertical & Grid', segment: 'vertical-grid', screen: () => <VerticalGridListScreen /> },
-];
-
 export function ListScreen() {
   const open = useScreenOpener();
-  const navigateToScreen = (row: ScreenRow) => void open(rowRoute(row));
+  const listTypes = useChildRoutes();
+  const navigateToScreen = (kind: ScreenRoute) => void open(kind);
   return (
     <Scaffold
       appBar={<ScreenAppBar title="ListView Types" />}
       body={
         <List disablePadding sx={safeAreaPadding()}>
-          {listTypes.map((row) => (
-            <li key={row.segment}>
+          {listTypes.map((kind) => (
+            <li key={kind.segment}>
               <ListItemButton
                 sx={inkSx({ splash: 'rgba(0, 0, 0, 0.12)' })}
-                onClick={() => navigateToScreen(row)}
+                onClick={() => navigateToScreen(kind)}
               >
-                <ListItemText primary={row.label} />
+                <ListItemText primary={kind.title} />
               </ListItemButton>
               <Divider />
             </li>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { advance, renderScreen } from '#/test/render';
-import { AnimatedListScreen } from './screen';
+import { advance, renderScreen, routeAt } from '#/test/render';
+import { ListAnimatedScreen } from './screen';
 import { ListScreen } from '#/screens/list/screen';
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
@@ -14,12 +14,12 @@ const shown = () =>
       item.getAttribute('aria-hidden') === 'true' ? `(${item.textContent})` : item.textContent,
     );
 
-describe('AnimatedListScreen items', () => {
+describe('ListAnimatedScreen items', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('starts with Item 1 to Item 5 and adds new items above them', () => {
-    renderScreen(<AnimatedListScreen />);
+    renderScreen(<ListAnimatedScreen />);
     expect(shown()).toEqual(['Item 1', 'Item 2', 'Item 3', 'Item 4', 'Item 5']);
     press('Add Item');
     press('Add Item');
@@ -29,7 +29,7 @@ describe('AnimatedListScreen items', () => {
   });
 
   it('keeps a removed item, with its own text, for the 500 ms it leaves', () => {
-    renderScreen(<AnimatedListScreen />);
+    renderScreen(<ListAnimatedScreen />);
     press('Remove Item');
     expect(shown()).toEqual(['(Item 1)', 'Item 2', 'Item 3', 'Item 4', 'Item 5']);
     advance(499);
@@ -39,7 +39,7 @@ describe('AnimatedListScreen items', () => {
   });
 
   it('removes the next item while another is still leaving, and inserts below leaving ones', () => {
-    renderScreen(<AnimatedListScreen />);
+    renderScreen(<ListAnimatedScreen />);
     press('Remove Item');
     advance(200);
     press('Remove Item');
@@ -54,7 +54,7 @@ describe('AnimatedListScreen items', () => {
   });
 
   it('plays every removal of Remove All at once, and then does nothing on an empty list', () => {
-    renderScreen(<AnimatedListScreen />);
+    renderScreen(<ListAnimatedScreen />);
     press('Add Item');
     press('Remove All');
     expect(shown()).toEqual([
@@ -76,7 +76,7 @@ describe('AnimatedListScreen items', () => {
   });
 
   it('turns an item still entering back from where it got to', () => {
-    renderScreen(<AnimatedListScreen />);
+    renderScreen(<ListAnimatedScreen />);
     press('Add Item');
     advance(100);
     press('Remove Item');
@@ -89,9 +89,9 @@ describe('AnimatedListScreen items', () => {
   });
 });
 
-describe('AnimatedListScreen kind', () => {
+describe('ListAnimatedScreen kind', () => {
   it('keeps the chosen kind and title across a pop and reopen, with fresh items', async () => {
-    const { back } = renderScreen(<ListScreen />);
+    const { back } = renderScreen(<ListScreen />, { route: routeAt('/list') });
     fireEvent.click(screen.getByRole('button', { name: 'Animated' }));
     expect(await screen.findByRole('heading', { name: 'Scale Transition' })).toBeInTheDocument();
     press('Show menu');

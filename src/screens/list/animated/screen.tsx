@@ -110,7 +110,7 @@ function _buildItem(text: string, itemAnimation: ItemAnimation) {
   return <Box sx={{ m: '2px' }}>{getListAnim(text)}</Box>;
 }
 
-export function AnimatedListScreen() {
+export function ListAnimatedScreen() {
   const listRef = useRef<AnimatedListHandle>(null);
   const [items] = useState(() => Array.from({ length: 5 }, (_, i) => `Item ${i + 1}`));
   const [listAnim, onSelected] = useRemembered(_listAnim);

@@ -11,7 +11,7 @@ import { Scaffold } from '#/framework/scaffold/scaffold';
 
 const itemCount = 10;
 
-export function BuilderListScreen() {
+export function ListBuilderScreen() {
   return (
     <Scaffold
       appBar={<ScreenAppBar title="Builder" />}

@@ -16,7 +16,7 @@ export const shortParagraph =
 
 const gap = <Box sx={{ height: 24 }} />;
 
-export function NormalListScreen() {
+export function ListNormalScreen() {
   return (
     <Scaffold
       appBar={<ScreenAppBar title="Normal" />}

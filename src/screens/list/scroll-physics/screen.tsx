@@ -142,7 +142,7 @@ function getList(scrollPhysics: ScrollPhysics, countries: Country[]) {
   }
 }
 
-export function ScrollPhysicsListScreen() {
+export function ListScrollPhysicsScreen() {
   const [countries] = useState(getCountries);
   // A choice always redraws, even of the behaviour already shown.
   const [scrollPhysics, onSelected] = useRemembered(_scrollPhysics);

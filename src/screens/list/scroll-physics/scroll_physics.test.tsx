@@ -4,6 +4,7 @@ import {
   captureLog,
   chooseFromMenu as choose,
   renderScreen,
+  routeAt,
   topTitle as title,
 } from '#/test/render';
 import { ListScreen } from '#/screens/list/screen';
@@ -13,7 +14,7 @@ const openScrollPhysics = async () => {
   await screen.findByRole('button', { name: 'Show menu' });
 };
 
-describe('ScrollPhysicsListScreen', () => {
+describe('ListScrollPhysicsScreen', () => {
   let log: ReturnType<typeof captureLog>;
   beforeEach(() => {
     log = captureLog();
@@ -21,7 +22,7 @@ describe('ScrollPhysicsListScreen', () => {
   afterEach(() => log.restore());
 
   it('starts clamped, logging its behaviour, with the four behaviours in the menu', async () => {
-    renderScreen(<ListScreen />);
+    renderScreen(<ListScreen />, { route: routeAt('/list') });
     await openScrollPhysics();
     expect(title()).toBe('Clamp Scroll');
     expect(log.lines()).toContain('Scroll Physics is: ScrollPhysics.ClampingScrollPhysics');
@@ -42,7 +43,7 @@ describe('ScrollPhysicsListScreen', () => {
     ['Never Scroll', 'NeverScrollableScrollPhysics'],
     ['Clamp Scroll', 'ClampingScrollPhysics'],
   ])('"%s" retitles the screen and logs ScrollPhysics.%s', async (item, member) => {
-    renderScreen(<ListScreen />);
+    renderScreen(<ListScreen />, { route: routeAt('/list') });
     await openScrollPhysics();
     const before = log.lines().length;
     await choose(item);
@@ -51,7 +52,7 @@ describe('ScrollPhysicsListScreen', () => {
   });
 
   it('logs again when the shown behaviour is chosen again', async () => {
-    renderScreen(<ListScreen />);
+    renderScreen(<ListScreen />, { route: routeAt('/list') });
     await openScrollPhysics();
     await choose('Clamp Scroll');
     await choose('Clamp Scroll');
@@ -59,7 +60,7 @@ describe('ScrollPhysicsListScreen', () => {
   });
 
   it('keeps Never Scroll after a pop and reopen', async () => {
-    const { back } = renderScreen(<ListScreen />);
+    const { back } = renderScreen(<ListScreen />, { route: routeAt('/list') });
     await openScrollPhysics();
     await choose('Never Scroll');
     back();

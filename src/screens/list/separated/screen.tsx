@@ -31,7 +31,7 @@ function separatorItem(index: number) {
   );
 }
 
-export function SeparatedListScreen() {
+export function ListSeparatedScreen() {
   const [countries] = useState(getCountries);
   return (
     <Scaffold

@@ -70,7 +70,7 @@ function getGridView() {
   );
 }
 
-export function VerticalGridListScreen() {
+export function ListVerticalGridScreen() {
   const [listType, onSelected] = useRemembered(_listType);
 
   return (

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { chooseFromMenu as choose, renderScreen, topTitle as title } from '#/test/render';
+import { chooseFromMenu as choose, renderScreen, topTitle as title, routeAt } from '#/test/render';
 import { ListScreen } from '#/screens/list/screen';
 
 const open = async () => {
@@ -9,9 +9,9 @@ const open = async () => {
 };
 const data = Array.from({ length: 10 }, (_, i) => `Data ${i + 1}`);
 
-describe('VerticalGridListScreen', () => {
+describe('ListVerticalGridScreen', () => {
   it('starts as a vertical list of ten tappable rows', async () => {
-    renderScreen(<ListScreen />);
+    renderScreen(<ListScreen />, { route: routeAt('/list') });
     await open();
     expect(title()).toBe('Vertical');
     expect(screen.getAllByRole('button', { name: /^Data / }).map((b) => b.textContent)).toEqual(
@@ -20,7 +20,7 @@ describe('VerticalGridListScreen', () => {
   });
 
   it('switches to the grid and keeps it after a pop and reopen', async () => {
-    const { back } = renderScreen(<ListScreen />);
+    const { back } = renderScreen(<ListScreen />, { route: routeAt('/list') });
     await open();
     await choose('Grid');
     expect(title()).toBe('Grid');
