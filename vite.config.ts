@@ -22,6 +22,10 @@ const nativeChunk = (ids: readonly string[]) =>
     (id) => id.includes('/node_modules/@capacitor/') || id.includes('/src/platform/android/'),
   );
 
+/** A screen's chunk is named by its address: 'list-animated' for /list/animated. */
+const screenChunkName = (moduleId: string | null) =>
+  /\/src\/screens\/(.+)\/screen\.tsx$/.exec(moduleId ?? '')?.[1].replaceAll('/', '-');
+
 const define = {
   __APP_VERSION__: JSON.stringify(pkg.version),
 };
@@ -76,7 +80,7 @@ export default defineConfig({
         chunkFileNames: (chunk) =>
           nativeChunk(chunk.moduleIds)
             ? 'assets/android-[name]-[hash].js'
-            : 'assets/[name]-[hash].js',
+            : `assets/${screenChunkName(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
       },
     },
   },
