@@ -20,6 +20,25 @@ function restrictedImports(group = [], message = '') {
   ];
 }
 
+/** What the framework never imports: the layers above it. */
+const aboveFramework = [
+  '**/platform/*',
+  '**/models/*',
+  '**/screens/*',
+  '**/home/*',
+  '\\#/routes',
+  '**/build/*',
+];
+
+/** The framework's rooms, each with the rooms it may use besides the top level. */
+const frameworkRooms = {
+  navigation: [],
+  startup: ['navigation'],
+  gestures: ['navigation'],
+  lists: ['navigation', 'gestures'],
+  scaffold: ['navigation', 'startup', 'gestures', 'lists'],
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'dev-dist', 'android'] },
   {
@@ -34,33 +53,35 @@ export default tseslint.config(
       'no-restricted-imports': restrictedImports(),
     },
   },
-  // Layers: screens, the home and the catalog over models and platform over the framework, and
-  // no import back up.
-  {
-    files: ['src/framework/**/*.{ts,tsx}'],
+  // Layers: screens, the home and the route tree over models and platform over the framework,
+  // and no import back up. Within the framework, each room uses the top level and the rooms
+  // beneath it, and the top level uses none.
+  ...Object.entries(frameworkRooms).map(([room, uses]) => ({
+    files: [`src/framework/${room}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictedImports(
-        ['**/platform/*', '**/models/*', '**/screens/*', '**/home/*', '#/routes', '**/build/*'],
-        'The framework depends on nothing above it.',
+        [
+          ...aboveFramework,
+          ...Object.keys(frameworkRooms)
+            .filter((other) => other !== room && !uses.includes(other))
+            .flatMap((other) => [`**/framework/${other}/*`, `../${other}/*`]),
+        ],
+        `The ${room} room uses the top of the framework${uses.length ? ` and ${uses.join(', ')}` : ''} only.`,
       ),
     },
-  },
+  })),
   {
-    // The framework's top level serves its rooms and uses none of them.
     files: ['src/framework/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictedImports(
         [
-          '**/platform/*',
-          '**/models/*',
-          '**/screens/*',
-          '**/home/*',
-          '#/routes',
-          './navigation/*',
-          './scaffold/*',
-          './gestures/*',
+          ...aboveFramework,
+          ...Object.keys(frameworkRooms).flatMap((room) => [
+            `**/framework/${room}/*`,
+            `./${room}/*`,
+          ]),
         ],
         'The top of the framework uses none of its rooms.',
       ),
@@ -72,7 +93,7 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrictedImports(
-        ['**/home/*', '#/routes'],
+        ['**/home/*', '\\#/routes'],
         'A screen knows nothing of the home or the route tree.',
       ),
     },

@@ -15,7 +15,7 @@ import ArrowRight from '@mui/icons-material/ArrowRight';
 import MenuIcon from '@mui/icons-material/Menu';
 import { useFloatingSnapAppBar } from '#/framework/scaffold/floating_app_bar';
 import { deferredPart } from '#/framework/startup/deferred';
-import { inkSx } from '#/framework/gestures/ink';
+import { inkSx } from '#/framework/ink';
 import { debugPrint } from '#/framework/log';
 import { useNavigator, useScreenOpener } from '#/framework/navigation/navigator_api';
 import { PopupMenuButton } from '#/framework/scaffold/popup_menu';

@@ -1,7 +1,7 @@
 // The catalogue of forty named easing curves shared by the animation screens.
 
 import bezierEasing from 'bezier-easing';
-import { easeBounceIn, easeBounceInOut, easeBounceOut } from 'd3-ease';
+import { easeBounceIn, easeBounceInOut, easeBounceOut, easeLinear, easeQuadOut } from 'd3-ease';
 
 /** Linear time in [0, 1] to eased progress; any page transition takes one as it is. */
 export type Curve = (t: number) => number;
@@ -30,11 +30,12 @@ const ELASTIC_PERIOD = 0.4;
 const ELASTIC_SHIFT = ELASTIC_PERIOD / 4;
 const elasticWave = (u: number) => Math.sin(((u - ELASTIC_SHIFT) * 2 * Math.PI) / ELASTIC_PERIOD);
 
-// Bounce is the library's, which computes the standard equations to rounding. Elastic is
-// written out: the library's rescales its decay so it ends on 0, up to 0.001 away.
+// Linear, decelerate (quadratic out) and bounce are the library's, which computes the standard
+// equations to rounding. Elastic is written out: the library's rescales its decay so it ends
+// on 0, up to 0.001 away.
 export const curves = {
-  linear: pinnedEnds((t) => t),
-  decelerate: pinnedEnds((t) => 1 - (1 - t) * (1 - t)),
+  linear: pinnedEnds(easeLinear),
+  decelerate: pinnedEnds(easeQuadOut),
   bounceOut: pinnedEnds(easeBounceOut),
   bounceIn: pinnedEnds(easeBounceIn),
   bounceInOut: pinnedEnds(easeBounceInOut),

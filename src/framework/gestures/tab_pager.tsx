@@ -3,6 +3,7 @@
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { easeOutCubic } from '#/framework/easing';
 import { prefersReducedMotion } from '#/framework/motion';
 
 /** Quiet time after the last scroll event that counts as its end where 'scrollend' is missing. */
@@ -280,7 +281,7 @@ export function useFollowingTabBar(index: number) {
     const step = (now: number) => {
       began ??= now;
       const t = Math.min(1, (now - began) / CENTRE_MS);
-      scroller.scrollLeft = start + (target - start) * (1 - (1 - t) ** 3);
+      scroller.scrollLeft = start + (target - start) * easeOutCubic(t);
       if (t < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);

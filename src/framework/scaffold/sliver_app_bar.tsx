@@ -6,6 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { easeOutCubic } from '#/framework/easing';
 
 export interface SliverFlags {
   pinned: boolean;
@@ -84,8 +85,6 @@ function backgroundOpacity(metrics: SliverMetrics, collapse: number): number {
   return 1 - (collapse - fadeStart) / (1 - fadeStart);
 }
 
-const easeOut = (t: number) => 1 - (1 - t) * (1 - t) * (1 - t);
-
 interface SliverScrollViewProps extends SliverMetrics {
   flags: SliverFlags;
   leading?: ReactNode;
@@ -148,7 +147,7 @@ export function SliverScrollView({
       const start = performance.now();
       const step = (now: number) => {
         const t = Math.min(1, (now - start) / SNAP_MS);
-        setShrink(from + (target - from) * easeOut(t));
+        setShrink(from + (target - from) * easeOutCubic(t));
         frame.current = t < 1 ? window.requestAnimationFrame(step) : null;
       };
       frame.current = window.requestAnimationFrame(step);

@@ -6,7 +6,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
-import { inkSx } from '#/framework/gestures/ink';
+import { inkSx } from '#/framework/ink';
 import { useChildRoutes } from '#/framework/navigation/child_routes';
 import { useScreenOpener } from '#/framework/navigation/navigator_api';
 import type { ScreenRoute } from '#/framework/navigation/routes';

@@ -21,7 +21,7 @@ import Mic from '@mui/icons-material/Mic';
 import Search from '@mui/icons-material/Search';
 import Share from '@mui/icons-material/Share';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
-import { inkSx, pressedSelector } from '#/framework/gestures/ink';
+import { inkSx, pressedSelector } from '#/framework/ink';
 import { safeAreaPadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 import { Staged } from '#/framework/startup/staged';

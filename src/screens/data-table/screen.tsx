@@ -14,7 +14,7 @@ import { CountryFlag } from '#/framework/country_flag';
 import { debugPrint } from '#/framework/log';
 import { safeAreaPadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
-import { ScrollView } from '#/framework/gestures/scroll_view';
+import { ScrollView } from '#/framework/scaffold/scroll_view';
 import { getCountries, type Country } from '#/models/country';
 
 const columns = ['Country', 'Flag', 'Capital', 'Currency'] as const;

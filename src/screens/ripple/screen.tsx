@@ -8,7 +8,7 @@ import { alpha } from '@mui/material/styles';
 import { blue, grey, orange, red, yellow } from '@mui/material/colors';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
-import { inkSx, type InkColors } from '#/framework/gestures/ink';
+import { inkSx, type InkColors } from '#/framework/ink';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 import { sp } from '#/framework/theme';
 

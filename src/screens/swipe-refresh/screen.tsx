@@ -9,7 +9,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { CountryFlag } from '#/framework/country_flag';
 import { PullToRefresh, type PullToRefreshHandle } from '#/framework/gestures/pull_to_refresh';
-import { buildOnDemand } from '#/framework/gestures/on_demand';
+import { buildOnDemand } from '#/framework/lists/on_demand';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 import { useDelays } from '#/framework/navigation/timers';
 import { getCountries } from '#/models/country';

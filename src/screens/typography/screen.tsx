@@ -6,7 +6,7 @@ import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 import { Staged } from '#/framework/startup/staged';
-import { ScrollView } from '#/framework/gestures/scroll_view';
+import { ScrollView } from '#/framework/scaffold/scroll_view';
 // Its light headlines use a weight the home does not load.
 import '#/framework/fonts_extra.css';
 

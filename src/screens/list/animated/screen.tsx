@@ -11,11 +11,11 @@ import {
   useItemAnimation,
   type AnimatedListHandle,
   type ItemAnimation,
-} from '#/framework/gestures/animated_list';
+} from '#/framework/lists/animated_list';
 import { PopupMenuButton, type PopupMenuEntry } from '#/framework/scaffold/popup_menu';
 import { remembered, useRemembered } from '#/framework/remembered';
 import { Scaffold } from '#/framework/scaffold/scaffold';
-import { ScrollView } from '#/framework/gestures/scroll_view';
+import { ScrollView } from '#/framework/scaffold/scroll_view';
 import { namedValues, type ValueOf } from '#/framework/named_values';
 import { sp } from '#/framework/theme';
 

@@ -5,7 +5,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
-import { buildOnDemand } from '#/framework/gestures/on_demand';
+import { buildOnDemand } from '#/framework/lists/on_demand';
 import { safeAreaPadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 

@@ -6,7 +6,7 @@ import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { LogoMark } from '#/framework/logo_mark';
 import { safeAreaPadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
-import { ScrollView } from '#/framework/gestures/scroll_view';
+import { ScrollView } from '#/framework/scaffold/scroll_view';
 
 export const longParagraph =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';

@@ -5,10 +5,10 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
-import { buildOnDemand } from '#/framework/gestures/on_demand';
+import { buildOnDemand } from '#/framework/lists/on_demand';
 import { safeAreaPadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
-import { ScrollView } from '#/framework/gestures/scroll_view';
+import { ScrollView } from '#/framework/scaffold/scroll_view';
 import { getCountries, type Country } from '#/models/country';
 import { sp } from '#/framework/theme';
 

@@ -8,7 +8,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { PopupMenuButton, type PopupMenuEntry } from '#/framework/scaffold/popup_menu';
-import { buildOnDemand } from '#/framework/gestures/on_demand';
+import { buildOnDemand } from '#/framework/lists/on_demand';
 import { remembered, useRemembered } from '#/framework/remembered';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 import { namedValues, type ValueOf } from '#/framework/named_values';
