@@ -43,7 +43,7 @@ export default defineConfig({
     VitePWA({
       // A new version waits until the user takes it from the snackbar or the app next starts.
       registerType: 'prompt',
-      // src/platform/service_worker.ts registers at once, not after the page's load event.
+      // src/platform/service_worker.ts registers it, called by the entry after the load event.
       injectRegister: false,
       includeManifestIcons: false,
       manifest: webAppManifest,

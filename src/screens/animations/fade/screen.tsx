@@ -1,6 +1,6 @@
 // The fade kind: the result page fades in, its opacity following the tapped curve.
 
-import { CurveListScreen, curveResults, type AnimKind } from '../curve_list';
+import { CurveListScreen, curveResults, type AnimKind } from '#/screens/animations/curve_list';
 
 export const kind: AnimKind = {
   title: 'Fade Animation',

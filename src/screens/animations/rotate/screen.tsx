@@ -1,6 +1,6 @@
 // The rotate kind: the result page turns in about its centre, one full turn along the curve.
 
-import { CurveListScreen, curveResults, type AnimKind } from '../curve_list';
+import { CurveListScreen, curveResults, type AnimKind } from '#/screens/animations/curve_list';
 
 export const kind: AnimKind = {
   title: 'Rotation Animation',

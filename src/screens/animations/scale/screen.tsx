@@ -1,6 +1,6 @@
 // The scale kind: the result page grows from its centre along the curve.
 
-import { CurveListScreen, curveResults, type AnimKind } from '../curve_list';
+import { CurveListScreen, curveResults, type AnimKind } from '#/screens/animations/curve_list';
 
 export const kind: AnimKind = {
   title: 'Scale Animation',

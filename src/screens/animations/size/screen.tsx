@@ -1,6 +1,6 @@
 // The size kind: the result page opens as a band centred on its middle, c times its height.
 
-import { CurveListScreen, curveResults, type AnimKind } from '../curve_list';
+import { CurveListScreen, curveResults, type AnimKind } from '#/screens/animations/curve_list';
 
 // Past full height the whole page simply shows, and a negative c shows nothing.
 function sizeFrame(c: number): Keyframe {

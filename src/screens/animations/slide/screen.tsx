@@ -1,6 +1,6 @@
 // The slide kind: the result page slides in from the right along the curve.
 
-import { CurveListScreen, curveResults, type AnimKind } from '../curve_list';
+import { CurveListScreen, curveResults, type AnimKind } from '#/screens/animations/curve_list';
 
 export const kind: AnimKind = {
   title: 'Slide Animation',
