@@ -3,12 +3,11 @@
 
 import { useState } from 'react';
 import Checkbox from '@mui/material/Checkbox';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Stack from '@mui/material/Stack';
-import { cancelButton, okButton, type Close } from './dialog_buttons';
+import { cancelOkActions, type Close } from './dialog_buttons';
 
 function CheckboxDialogContent({
   initial,
@@ -53,10 +52,7 @@ export function checkboxDialog(
       <DialogContent>
         <CheckboxDialogContent initial={initial} onChanged={onChanged} />
       </DialogContent>
-      <DialogActions>
-        {cancelButton(close)}
-        {okButton(close)}
-      </DialogActions>
+      {cancelOkActions(close)}
     </>
   );
 }

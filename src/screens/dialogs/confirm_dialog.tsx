@@ -1,10 +1,9 @@
 // The confirmation dialog: a question with Cancel and Ok.
 
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { cancelButton, okButton, type Close } from './dialog_buttons';
+import { cancelOkActions, type Close } from './dialog_buttons';
 
 export function confirmDialog(close: Close) {
   return (
@@ -13,10 +12,7 @@ export function confirmDialog(close: Close) {
       <DialogContent>
         <DialogContentText>Do you want to enable GPS service for this app?</DialogContentText>
       </DialogContent>
-      <DialogActions>
-        {cancelButton(close)}
-        {okButton(close)}
-      </DialogActions>
+      {cancelOkActions(close)}
     </>
   );
 }

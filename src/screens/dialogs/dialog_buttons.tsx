@@ -1,6 +1,7 @@
 // The buttons every dialog of the demo closes with; neither does anything else.
 
 import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
 
 export type Close = (result?: string) => void;
 
@@ -8,6 +9,16 @@ export function okButton(close: Close) {
   return <Button onClick={() => close()}>Ok</Button>;
 }
 
-export function cancelButton(close: Close) {
+function cancelButton(close: Close) {
   return <Button onClick={() => close()}>Cancel</Button>;
+}
+
+/** Cancel, then Ok, at the dialog's end. */
+export function cancelOkActions(close: Close) {
+  return (
+    <DialogActions>
+      {cancelButton(close)}
+      {okButton(close)}
+    </DialogActions>
+  );
 }

@@ -1,13 +1,12 @@
 // The single-selection dialog: four radio rows; the screen keeps the choice for the next opening.
 
 import { useState } from 'react';
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Radio from '@mui/material/Radio';
 import RadioGroup from '@mui/material/RadioGroup';
-import { cancelButton, okButton, type Close } from './dialog_buttons';
+import { cancelOkActions, type Close } from './dialog_buttons';
 
 const options = ['One', 'Two', 'Three', 'Four'];
 
@@ -48,10 +47,7 @@ export function radioDialog(close: Close, initial: string, onChanged: (value: st
       <DialogContent>
         <RadioDialogContent initial={initial} onChanged={onChanged} />
       </DialogContent>
-      <DialogActions>
-        {cancelButton(close)}
-        {okButton(close)}
-      </DialogActions>
+      {cancelOkActions(close)}
     </>
   );
 }

@@ -1,10 +1,9 @@
 // The dialog with a text field for a name.
 
-import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { cancelButton, okButton, type Close } from './dialog_buttons';
+import { cancelOkActions, type Close } from './dialog_buttons';
 
 export function textFieldDialog(close: Close) {
   return (
@@ -18,10 +17,7 @@ export function textFieldDialog(close: Close) {
           sx={{ mt: 1 }}
         />
       </DialogContent>
-      <DialogActions>
-        {cancelButton(close)}
-        {okButton(close)}
-      </DialogActions>
+      {cancelOkActions(close)}
     </>
   );
 }
