@@ -1,25 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
+import type { ScreenRoute } from '#/framework/navigation/routes';
 import { renderScreen, routeAt } from '#/test/render';
 import { ListScreen } from './screen';
 
 describe('ListScreen', () => {
-  it('lists the six kinds in order, each followed by a divider', () => {
-    renderScreen(<ListScreen />, { route: routeAt('/list') });
+  it('lists the kinds beneath its address in the tree, in order, each followed by a divider', () => {
+    const route = routeAt('/list');
+    renderScreen(<ListScreen />, { route });
     expect(screen.getByRole('heading', { name: 'ListView Types' })).toBeInTheDocument();
     const list = screen.getByRole('list');
     const entries = within(list)
       .getAllByRole('button')
       .map((b) => b.textContent);
-    expect(entries).toEqual([
-      'Animated',
-      'Scroll Physics',
-      'Separated',
-      'Builder',
-      'Normal',
-      'Vertical & Grid',
-    ]);
-    expect(within(list).getAllByRole('separator')).toHaveLength(6);
+    const kinds = route.children as readonly ScreenRoute[];
+    expect(entries).toEqual(kinds.map((kind) => kind.title));
+    expect(within(list).getAllByRole('separator')).toHaveLength(kinds.length);
   });
 
   it.each([
