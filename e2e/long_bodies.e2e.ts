@@ -1,21 +1,25 @@
 // Bodies drawn in pieces (Buttons, the animation gallery's lists): the first screenful is
 // painted whole, and a user who scrolls at once reaches the real end.
 
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { getCurveList } from '#/models/curve_type';
 import { expect, test } from './fixtures';
 import { flick } from './gestures';
 
-const buttonSections = [
-  'FLAT BUTTON',
-  'RAISED BUTTON',
-  'CONTAINER',
-  'MATERIAL BUTTON',
-  'Outlined BUTTON',
-  'Toggle Button',
-  'Fab',
-  'Icon Button',
-];
+/**
+ * Buttons' section titles as the screen shows them drawn whole: opened directly on a page of
+ * its own, where a key press draws at once whatever a staged body still holds back.
+ */
+async function buttonSectionsDrawnWhole(context: BrowserContext): Promise<string[]> {
+  const page = await context.newPage();
+  await page.goto('./buttons');
+  const top = page.locator('[data-route-id]').last();
+  await expect(top.getByRole('heading', { name: 'Buttons', level: 1 })).toBeVisible();
+  await page.keyboard.press('End');
+  const sections = await top.getByRole('heading', { level: 2 }).allTextContents();
+  await page.close();
+  return sections;
+}
 
 interface FirstFrame {
   body: number;
@@ -57,7 +61,10 @@ test.describe('a long body drawn in pieces', () => {
     test(`Buttons, ${height} px high, opened by ${how}: the first frame fills the screen, and all comes in`, async ({
       app,
       page,
+      context,
     }) => {
+      const buttonSections = await buttonSectionsDrawnWhole(context);
+      expect(buttonSections.length).toBeGreaterThan(1);
       await page.setViewportSize({ width: 412, height });
       if (how === 'tap') {
         await app.open();
