@@ -170,8 +170,11 @@ export function Scaffold({
   const current = queue.current;
   return (
     <FabGeometryContext.Provider value={fabGeometry}>
+      {/* Its parts stand inside the system's safe area through safe_area.css, keyed on the
+          data attributes here: CSS, so the first paint and the start-up code stay as they were. */}
       <Box
         ref={rootRef}
+        data-scaffold
         sx={{
           position: 'relative',
           display: 'flex',
@@ -195,6 +198,7 @@ export function Scaffold({
         {sheet.element}
         {persistentFooterButtons && persistentFooterButtons.length > 0 && (
           <Box
+            data-footer
             sx={{
               flex: 'none',
               display: 'flex',
@@ -210,13 +214,18 @@ export function Scaffold({
           </Box>
         )}
         {bottomNavigationBar && (
-          <Box ref={bottomRef} sx={{ flex: 'none', position: 'relative', zIndex: 1 }}>
+          <Box
+            ref={bottomRef}
+            data-bottom-bar
+            sx={{ flex: 'none', position: 'relative', zIndex: 1 }}
+          >
             {bottomNavigationBar}
           </Box>
         )}
         {floatingActionButton && (
           <Box
             ref={fabRef}
+            data-fab={floatingActionButtonLocation}
             sx={{
               position: 'absolute',
               zIndex: 4,
@@ -231,6 +240,7 @@ export function Scaffold({
         )}
         <Box
           ref={snackBarRef}
+          data-snackbars
           sx={{
             position: 'absolute',
             left: 0,
