@@ -1,7 +1,8 @@
 // The system's safe-area insets as our own components use them: the status bar, the navigation
 // bar and any camera cutout, which the page draws under. The toolkit's components and the
-// scaffold's parts get theirs from safe_area.css. All of it is CSS, the same in the build's first
-// paint as in the browser, and nothing moves where the insets are zero.
+// scaffold's parts get theirs from safe_area.css. Placing is CSS, the same in the build's first
+// paint as in the browser; the little that code works out measures after the first render.
+// Nothing moves where the insets are zero.
 
 import type { SystemStyleObject } from '@mui/system';
 import type { Theme } from '@mui/material/styles';
@@ -20,12 +21,6 @@ export const plusInset = (px: number, inset: string) => `calc(${px}px + ${inset}
 export function sidePadding(px: number): SystemStyleObject<Theme> {
   return { pl: plusInset(px, insetLeft), pr: plusInset(px, insetRight) };
 }
-
-/** For what stands on the screen's own bottom edge, outside any scaffold (a modal sheet). */
-export const bottomEdgePadding: SystemStyleObject<Theme> = {
-  ...sidePadding(0),
-  pb: insetBottom,
-};
 
 /**
  * For a bar or a sheet on the scaffold's bottom edge, which the scaffold holds above the

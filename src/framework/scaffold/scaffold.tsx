@@ -171,7 +171,8 @@ export function Scaffold({
   return (
     <FabGeometryContext.Provider value={fabGeometry}>
       {/* Its parts stand inside the system's safe area through safe_area.css, keyed on the
-          data attributes here: CSS, so the first paint and the start-up code stay as they were. */}
+          data attributes here: CSS, the same in the build's first paint as in the browser, and
+          next to nothing in the home's start-up code. */}
       <Box
         ref={rootRef}
         data-scaffold
