@@ -8,7 +8,6 @@ import { rowRoute, type ScreenRow } from '../../framework/navigation/routes';
 import { ScreenAppBar } from '../../framework/scaffold/app_bar';
 import { inkSx } from '../../framework/gestures/ink';
 import { useScreenOpener } from '../../framework/navigation/navigator_api';
-import { safeAreaPadding } from '../../framework/scaffold/safe_area';
 import { Scaffold } from '../../framework/scaffold/scaffold';
 import { VerticalGridListScreen } from './vertical_grid';
 import { AnimatedListScreen } from './animated';
@@ -34,7 +33,7 @@ export function ListScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="ListView Types" />}
       body={
-        <List disablePadding sx={safeAreaPadding()}>
+        <List disablePadding>
           {listTypes.map((row) => (
             <li key={row.segment}>
               <ListItemButton

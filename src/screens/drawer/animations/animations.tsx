@@ -1,6 +1,5 @@
 // The animation gallery's entry: five kinds of page transition to compare under forty curves.
 
-import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -94,23 +93,15 @@ export function AnimationsScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="Animations" />}
       body={
-        <Box
-          sx={{
-            pl: 'env(safe-area-inset-left)',
-            pr: 'env(safe-area-inset-right)',
-            pb: 'env(safe-area-inset-bottom)',
-          }}
-        >
-          <List disablePadding>
-            {animKinds.map((row) => (
-              <ListItem key={row.segment} disablePadding divider>
-                <ListItemButton sx={rowInk} onClick={() => navigateToScreen(row)}>
-                  <ListItemText primary={row.label} />
-                </ListItemButton>
-              </ListItem>
-            ))}
-          </List>
-        </Box>
+        <List disablePadding>
+          {animKinds.map((row) => (
+            <ListItem key={row.segment} disablePadding divider>
+              <ListItemButton sx={rowInk} onClick={() => navigateToScreen(row)}>
+                <ListItemText primary={row.label} />
+              </ListItemButton>
+            </ListItem>
+          ))}
+        </List>
       }
     />
   );
