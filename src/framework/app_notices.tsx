@@ -56,6 +56,7 @@ export function AppNotices() {
   return (
     <Box
       key={notice.key}
+      data-app-notice
       sx={(theme) => ({
         position: 'fixed',
         zIndex: theme.zIndex.snackbar,

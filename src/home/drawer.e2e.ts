@@ -12,7 +12,10 @@ test.describe('home drawer and overflow menu', () => {
   test.beforeEach(async ({ context }) => {
     // Outside pages never reach the network: any other origin gets a small local page.
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Outside page</title>' }),
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>Outside page</title>',
+      }),
     );
   });
 

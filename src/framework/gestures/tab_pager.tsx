@@ -202,6 +202,8 @@ export function TabPager({
   }, [measureVisible]);
 
   return (
+    // Over the whole body, past the scaffold's side insets: a page keeps its own content clear of
+    // a cutout or navigation bar at the sides, so that its colour can still reach the edges.
     <Box
       ref={ref}
       sx={{

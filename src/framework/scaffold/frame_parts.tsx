@@ -8,6 +8,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Slide from '@mui/material/Slide';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { insetLeft, plusInset } from './safe_area';
 import type { SnackBar } from './snackbar_queue';
 
 export { PersistentSheetView } from './sheet_view';
@@ -67,7 +68,11 @@ export function ScaffoldDrawer({ open, onOpen, onClose, children }: ScaffoldDraw
       disableDiscovery
       swipeAreaWidth={16}
       slotProps={{
-        paper: { 'aria-label': 'Navigation drawer', sx: { width: 304, maxWidth: '85%' } },
+        // Wider by a cutout or navigation bar at its side, which its contents keep clear of.
+        paper: {
+          'aria-label': 'Navigation drawer',
+          sx: { width: plusInset(304, insetLeft), maxWidth: '85%' },
+        },
         swipeArea: tapThrough,
       }}
     >

@@ -170,8 +170,12 @@ export function Scaffold({
   const current = queue.current;
   return (
     <FabGeometryContext.Provider value={fabGeometry}>
+      {/* Its parts stand inside the system's safe area through safe_area.css, keyed on the
+          data attributes here: CSS, the same in the build's first paint as in the browser, and
+          next to nothing in the home's start-up code. */}
       <Box
         ref={rootRef}
+        data-scaffold
         sx={{
           position: 'relative',
           display: 'flex',
@@ -195,6 +199,7 @@ export function Scaffold({
         {sheet.element}
         {persistentFooterButtons && persistentFooterButtons.length > 0 && (
           <Box
+            data-footer
             sx={{
               flex: 'none',
               display: 'flex',
@@ -210,13 +215,18 @@ export function Scaffold({
           </Box>
         )}
         {bottomNavigationBar && (
-          <Box ref={bottomRef} sx={{ flex: 'none', position: 'relative', zIndex: 1 }}>
+          <Box
+            ref={bottomRef}
+            data-bottom-bar
+            sx={{ flex: 'none', position: 'relative', zIndex: 1 }}
+          >
             {bottomNavigationBar}
           </Box>
         )}
         {floatingActionButton && (
           <Box
             ref={fabRef}
+            data-fab={floatingActionButtonLocation}
             sx={{
               position: 'absolute',
               zIndex: 4,
@@ -231,6 +241,7 @@ export function Scaffold({
         )}
         <Box
           ref={snackBarRef}
+          data-snackbars
           sx={{
             position: 'absolute',
             left: 0,

@@ -22,7 +22,6 @@ import Search from '@mui/icons-material/Search';
 import Share from '@mui/icons-material/Share';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { inkSx, pressedSelector } from '#/framework/ink';
-import { safeAreaPadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 import { Staged } from '#/framework/startup/staged';
 import { sp, touchArea } from '#/framework/theme';
@@ -174,7 +173,7 @@ export function ButtonsScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="Buttons" />}
       body={
-        <Box sx={[safeAreaPadding(16), { display: 'flex', flexDirection: 'column' }]}>
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
           <Staged estimatedHeight={100}>
             <>
               <SectionHeading>FLAT BUTTON</SectionHeading>

@@ -50,9 +50,7 @@ export function TypographyScreen() {
               listStyle: 'none',
               m: 0,
               py: 0,
-              pl: 'calc(12px + env(safe-area-inset-left, 0px))',
-              pr: 'calc(12px + env(safe-area-inset-right, 0px))',
-              pb: 'env(safe-area-inset-bottom, 0px)',
+              px: '12px',
             }}
           >
             <Staged estimatedHeight={66}>
