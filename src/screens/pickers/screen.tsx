@@ -1,4 +1,5 @@
-// Pickers: the modal date picker and the 12-hour time picker, each confirmed value in a snackbar.
+// Pickers: the modal date picker (its months swiped as well as turned by the arrows) and the
+// 12-hour time picker, each confirmed value in a snackbar.
 
 import { createContext, useContext, useState } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
@@ -14,6 +15,7 @@ import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { useOverlayRoute } from '#/framework/navigation/overlay_route';
 import { createScaffoldKey, Scaffold } from '#/framework/scaffold/scaffold';
 import { phoneLandscape } from '#/framework/theme';
+import { renderSwipeableCalendar, SwipeableMonthHeader } from './month_swipe';
 
 export interface TimeOfDay {
   hour: number;
@@ -109,6 +111,9 @@ const dialogLook = {
   },
 };
 
+// Its month pages follow a finger; the time picker's dial keeps the toolkit's own handling.
+const swipeableViews = { day: renderSwipeableCalendar, year: renderSwipeableCalendar };
+
 function usePickerRoute() {
   const route = useOverlayRoute<PickerChoice>();
   const [opening, setOpening] = useState(0);
@@ -156,7 +161,7 @@ export function PickersScreen() {
       showSnackBar(formatTimeOfDay({ hour: choice.value.hour(), minute: choice.value.minute() }));
   };
 
-  const { key: dateKey, ...dateProps } = datePicker.pickerProps;
+  const { key: dateKey, slots: dateSlots, ...dateProps } = datePicker.pickerProps;
   const { key: timeKey, ...timeProps } = timePicker.pickerProps;
 
   return (
@@ -182,6 +187,8 @@ export function PickersScreen() {
         <MobileDatePicker
           key={dateKey}
           {...dateProps}
+          slots={{ ...dateSlots, calendarHeader: SwipeableMonthHeader }}
+          viewRenderers={swipeableViews}
           defaultValue={withinRange(initialDate)}
           minDate={firstDate}
           maxDate={lastDate}
