@@ -8,6 +8,14 @@ const config: CapacitorConfig = {
   // Capacitor's own call log would interleave with the app's debug log, line for line.
   loggingBehavior: 'none',
   plugins: {
+    // The page asks for `viewport-fit=cover` and pads itself from `env(safe-area-inset-*)`. The
+    // default `native` handling hands a web view that honours that (Chromium 140+) the real
+    // insets, and pads an older one's view inside the bars; saying `cover` up front spares the
+    // first frame a padded layout before the page's viewport is read.
+    SystemBars: {
+      insetsHandling: 'native',
+      initialViewportFitValueHint: 'cover',
+    },
     // The app hides the splash itself, once the home has painted.
     SplashScreen: {
       launchAutoHide: false,

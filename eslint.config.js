@@ -20,6 +20,28 @@ function restrictedImports(group = [], message = '') {
   ];
 }
 
+// Tests stand outside the layers: a browser test drives the app through its route tree.
+const testFiles = ['**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/*_harness.ts'];
+
+/** What the framework never imports: the layers above it. */
+const aboveFramework = [
+  '**/platform/*',
+  '**/models/*',
+  '**/screens/*',
+  '**/home/*',
+  '\\#/routes',
+  '**/build/*',
+];
+
+/** The framework's rooms, each with the rooms it may use besides the top level. */
+const frameworkRooms = {
+  navigation: [],
+  startup: ['navigation'],
+  gestures: ['navigation'],
+  lists: ['navigation', 'gestures'],
+  scaffold: ['navigation', 'startup', 'gestures', 'lists'],
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report', 'dev-dist', 'android'] },
   {
@@ -34,59 +56,61 @@ export default tseslint.config(
       'no-restricted-imports': restrictedImports(),
     },
   },
-  // Layers: screens, the home and the catalog over models and platform over the framework, and
-  // no import back up.
-  {
-    files: ['src/framework/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': restrictedImports(
-        ['**/platform/*', '**/models/*', '**/screens/*', '**/home/*', '**/catalog/*', '**/build/*'],
-        'The framework depends on nothing above it.',
-      ),
-    },
-  },
-  {
-    // The framework's top level serves its rooms and uses none of them.
-    files: ['src/framework/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+  // Layers: screens, the home and the route tree over models and platform over the framework,
+  // and no import back up. Within the framework, each room uses the top level and the rooms
+  // beneath it, and the top level uses none.
+  ...Object.entries(frameworkRooms).map(([room, uses]) => ({
+    files: [`src/framework/${room}/**/*.{ts,tsx}`],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': restrictedImports(
         [
-          '**/platform/*',
-          '**/models/*',
-          '**/screens/*',
-          '**/home/*',
-          '**/catalog/*',
-          './navigation/*',
-          './scaffold/*',
-          './gestures/*',
+          ...aboveFramework,
+          ...Object.keys(frameworkRooms)
+            .filter((other) => other !== room && !uses.includes(other))
+            .flatMap((other) => [`**/framework/${other}/*`, `../${other}/*`]),
+        ],
+        `The ${room} room uses the top of the framework${uses.length ? ` and ${uses.join(', ')}` : ''} only.`,
+      ),
+    },
+  })),
+  {
+    files: ['src/framework/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': restrictedImports(
+        [
+          ...aboveFramework,
+          ...Object.keys(frameworkRooms).flatMap((room) => [
+            `**/framework/${room}/*`,
+            `./${room}/*`,
+          ]),
         ],
         'The top of the framework uses none of its rooms.',
       ),
     },
   },
   {
-    // Only the catalog knows the screens, and a screen knows neither it nor the home.
+    // Only the route tree knows the screens, and a screen knows neither it nor the home.
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': restrictedImports(
-        ['**/home/*', '**/catalog/*'],
-        'A screen knows nothing of the home or the catalog.',
+        ['**/home/*', '\\#/routes'],
+        'A screen knows nothing of the home or the route tree.',
       ),
     },
   },
   {
     files: ['src/models/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': restrictedImports(['../*'], 'Models are plain data.'),
     },
   },
   {
     // Playwright fixtures hand over with a function named `use`; it is not a React hook.
-    files: ['e2e/**/*.ts'],
+    files: ['e2e/**/*.ts', 'src/**/*.e2e.ts', 'src/**/*_harness.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

@@ -1,26 +1,17 @@
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
-
-// Debian's Chromium, found through a setting or on PATH; browsers are never downloaded.
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return '/usr/bin/chromium';
-}
+import { findChromium } from './scripts/preflight.cjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const useDevServer = process.env.E2E_DEV === '1';
 const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
-  testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
+  // A demo's browser tests sit in its folder under src/, those of the app as a whole in e2e/.
+  // Reference pictures stay beside their test file ('e2e/x.e2e.ts-snapshots/'), as before.
+  testDir: '.',
+  testMatch: ['e2e/**/*.e2e.ts', 'src/**/*.e2e.ts'],
+  snapshotPathTemplate:
+    '{testDir}/{testFileDir}/{testFileName}-snapshots/{arg}{-projectName}{-snapshotSuffix}{ext}',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   // Timing is sampled on a shared machine: on CI a test fails only if it fails twice.
@@ -37,7 +28,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     serviceWorkers: 'allow',
     launchOptions: {
-      executablePath: findChromium(),
+      // Debian's Chromium, found as the preflight finds it; browsers are never downloaded.
+      executablePath: findChromium(process.env) ?? 'chromium',
       args: [
         '--disable-gpu',
         '--disable-quic',

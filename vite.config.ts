@@ -1,9 +1,15 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { buildOutDir, contentSecurityMeta, prerenderedHome } from './src/build/vite_plugins.ts';
+import {
+  buildOutDir,
+  contentSecurityMeta,
+  prerenderedHome,
+  sourceAliases,
+} from './src/build/vite_plugins.ts';
 import { precacheIntegrity, precachePatterns, webAppManifest } from './src/build/web_app.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -16,6 +22,10 @@ const nativeChunk = (ids: readonly string[]) =>
     (id) => id.includes('/node_modules/@capacitor/') || id.includes('/src/platform/android/'),
   );
 
+/** A screen's chunk is named by its address: 'list-animated' for /list/animated. */
+const screenChunkName = (moduleId: string | null) =>
+  /\/src\/screens\/(.+)\/screen\.tsx$/.exec(moduleId ?? '')?.[1].replaceAll('/', '-');
+
 const define = {
   __APP_VERSION__: JSON.stringify(pkg.version),
 };
@@ -26,13 +36,14 @@ export default defineConfig({
   // Absolute, so that assets load under every screen's address ('/list/animated').
   base: '/',
   define,
+  resolve: { alias: sourceAliases(fileURLToPath(new URL('.', import.meta.url))) },
   plugins: [
     outDir.plugin,
     react(),
     VitePWA({
       // A new version waits until the user takes it from the snackbar or the app next starts.
       registerType: 'prompt',
-      // src/platform/service_worker.ts registers at once, not after the page's load event.
+      // src/platform/service_worker.ts registers it, called by the entry after the load event.
       injectRegister: false,
       includeManifestIcons: false,
       manifest: webAppManifest,
@@ -69,7 +80,7 @@ export default defineConfig({
         chunkFileNames: (chunk) =>
           nativeChunk(chunk.moduleIds)
             ? 'assets/android-[name]-[hash].js'
-            : 'assets/[name]-[hash].js',
+            : `assets/${screenChunkName(chunk.facadeModuleId) ?? '[name]'}-[hash].js`,
       },
     },
   },

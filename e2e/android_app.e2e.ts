@@ -4,7 +4,7 @@
 
 import { readdirSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { settings } from '../src/platform/settings';
+import { settings } from '#/platform/settings';
 import { asAndroidApp, type AndroidDevice, type DeviceAnswer } from './android_device';
 import { expect, test, type AppHarness } from './fixtures';
 
@@ -264,27 +264,39 @@ test.describe('links into the Android app', () => {
 });
 
 test.describe('the device around the app', () => {
-  test("the palette screen's colour reaches the status bar, with icons that stand out", async ({
+  test("the status bar's icons stand out on the colour beneath: light on dark bars, dark on pale ones", async ({
     app,
     page,
     baseURL,
   }) => {
     const device = await openApp(app, baseURL);
-    const bar = async () => {
-      const calls = await device.calls();
-      const last = (method: string) =>
-        calls.filter((call) => call.plugin === 'StatusBar' && call.method === method).at(-1)
-          ?.options;
-      return { color: last('setBackgroundColor')?.color, style: last('setStyle')?.style };
-    };
-    await expect.poll(bar).toEqual({ color: '#1976D2', style: 'DARK' });
+    const icons = async () =>
+      (await device.calls('SystemBars.setStyle')).at(-1)?.options as
+        { style: string; bar: string } | undefined;
+    // The app's primary dark.
+    await expect.poll(icons).toEqual({ style: 'DARK', bar: 'StatusBar' });
     await openDrawerEntry(page, 'Color Palette');
     await expect(heading(page, 'Color Codes')).toBeInViewport();
-    await expect.poll(bar).toEqual({ color: '#F44336', style: 'DARK' });
-    await page.getByRole('tab', { name: 'AMBER' }).tap();
-    await expect.poll(bar).toEqual({ color: '#FFC107', style: 'LIGHT' });
+    // Red comes first; each next family's icons differ from the last one's, so every change shows.
+    const families: [string, 'LIGHT' | 'DARK'][] = [
+      ['RED', 'DARK'],
+      ['AMBER', 'LIGHT'],
+      ['INDIGO', 'DARK'],
+      ['LIGHT BLUE', 'LIGHT'],
+      ['TEAL', 'DARK'],
+      ['YELLOW', 'LIGHT'],
+      ['BROWN', 'DARK'],
+      ['LIME', 'LIGHT'],
+    ];
+    for (const [family, style] of families) {
+      await page.getByRole('tab', { name: family, exact: true }).tap();
+      await expect.poll(icons, { message: family }).toEqual({ style, bar: 'StatusBar' });
+    }
     await device.back();
-    await expect.poll(bar).toEqual({ color: '#1976D2', style: 'DARK' });
+    await expect.poll(icons).toEqual({ style: 'DARK', bar: 'StatusBar' });
+    // The status bar's alone: the navigation bar's icons keep the theme's, for the page's bottom.
+    const bars = (await device.calls('SystemBars.setStyle')).map((call) => call.options.bar);
+    expect(new Set(bars)).toEqual(new Set(['StatusBar']));
   });
 
   test('About shows the version the device reports', async ({ app, page, baseURL }) => {

@@ -40,7 +40,8 @@ function javaFiles(dir: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** Every plugin the app's Android project registers: Capacitor's own and the app's six. */
+/** Every plugin the app's Android project registers: Capacitor's own (SystemBars among them)
+ *  and the app's five. */
 function pluginHeaders() {
   // What every plugin inherits: listeners and permissions.
   const base = methodsOf(
@@ -81,8 +82,10 @@ export function capacitorScript(serverUrl: string): string {
     )
     .join('\n');
   return [
-    // A release build: no debug mode, no call logging.
-    'window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} };',
+    // A release build: no debug mode, no call logging; and the app's configuration patches
+    // neither cookies nor fetch through the native side.
+    'window.Capacitor = { DEBUG: false, isLoggingEnabled: false, Plugins: {} }; ' +
+      'window.CapacitorNativeConfig = { cookiesEnabled: false, httpEnabled: false };',
     `window.WEBVIEW_SERVER_URL = '${serverUrl}';`,
     readFileSync(`${capacitor}/android/capacitor/src/main/assets/native-bridge.js`, 'utf8'),
     pluginJs,

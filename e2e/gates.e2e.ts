@@ -4,8 +4,8 @@
 
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { MyColors, type ColorShade } from '../src/models/colors';
-import { catalog } from '../src/catalog/catalog';
+import { MyColors, type ColorShade } from '#/models/colors';
+import { drawerEntries, homeRows } from '#/routes';
 import { expect, test, type AppHarness } from './fixtures';
 
 /**
@@ -118,7 +118,7 @@ const screens: Opening[] = [
       await expect(page.getByRole('navigation', { name: 'Main' })).toBeVisible();
     },
   ],
-  ...catalog.map(({ title }): Opening => [
+  ...homeRows.map(({ title }): Opening => [
     title,
     async (app) => {
       await app.row(title).scrollIntoViewIfNeeded();
@@ -126,10 +126,11 @@ const screens: Opening[] = [
       await pageSettled(app);
     },
   ]),
-  ...['Color Palette', 'Animations', 'Material Palette', 'About'].map((label): Opening => [
-    label,
-    (app) => openFromDrawer(app, label),
-  ]),
+  ...drawerEntries.flatMap((entry): Opening[] =>
+    entry.kind === 'screen'
+      ? [[entry.route.title, (app) => openFromDrawer(app, entry.route.title)]]
+      : [],
+  ),
 ];
 
 test.skip(

@@ -2,22 +2,26 @@
 // painted whole, and a user who scrolls at once reaches the real end. A pushed page slides in
 // with its content: no frame of its slide shows it empty.
 
-import type { Page } from '@playwright/test';
-import { getCurveList } from '../src/models/curve_type';
+import type { BrowserContext, Page } from '@playwright/test';
+import { getCurveList } from '#/models/curve_type';
 import { AnimationsHarness } from './animations_harness';
 import { expect, test, type AppHarness } from './fixtures';
 import { flick } from './gestures';
 
-const buttonSections = [
-  'FLAT BUTTON',
-  'RAISED BUTTON',
-  'CONTAINER',
-  'MATERIAL BUTTON',
-  'Outlined BUTTON',
-  'Toggle Button',
-  'Fab',
-  'Icon Button',
-];
+/**
+ * Buttons' section titles as the screen shows them drawn whole: opened directly on a page of
+ * its own, where a key press draws at once whatever a staged body still holds back.
+ */
+async function buttonSectionsDrawnWhole(context: BrowserContext): Promise<string[]> {
+  const page = await context.newPage();
+  await page.goto('./buttons');
+  const top = page.locator('[data-route-id]').last();
+  await expect(top.getByRole('heading', { name: 'Buttons', level: 1 })).toBeVisible();
+  await page.keyboard.press('End');
+  const sections = await top.getByRole('heading', { level: 2 }).allTextContents();
+  await page.close();
+  return sections;
+}
 
 interface FirstFrame {
   body: number;
@@ -59,7 +63,10 @@ test.describe('a long body', () => {
     test(`Buttons, ${height} px high, opened by ${how}: the first frame fills the screen, and all comes in`, async ({
       app,
       page,
+      context,
     }) => {
+      const buttonSections = await buttonSectionsDrawnWhole(context);
+      expect(buttonSections.length).toBeGreaterThan(1);
       await page.setViewportSize({ width: 412, height });
       if (how === 'tap') {
         await app.open();

@@ -1,7 +1,8 @@
 // Syncs the Android project with the built web app (`cap sync android`, no Gradle: the Android
 // build tools are not on these machines) and checks what the sync made: the web files copied,
 // every Capacitor plugin of package.json registered in the Android project, the manifest's
-// filters, queries and permission, and the app's version. Run after `vite build`.
+// filters, queries, permission and back handling, the app's version and its target API level.
+// Run after `vite build`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -78,15 +79,27 @@ const config = JSON.parse(
 );
 expectSame('app id and name', [config.appId, config.appName], ['com.quorvane.orrelan', 'Orrelan']);
 expectSame('manifest', manifestFacts(readFileSync(manifestPath, 'utf8')), expectedFacts(host));
-const versionName = /versionName "([^"]*)"/.exec(
-  readFileSync('android/app/build.gradle', 'utf8'),
-)?.[1];
+const appGradle = readFileSync('android/app/build.gradle', 'utf8');
+const versionName = /versionName "([^"]*)"/.exec(appGradle)?.[1];
 expectSame('versionName of android/app/build.gradle', versionName, pkg.version);
+
+// Google Play takes new apps and updates only when they target API 36 or later.
+const variables = readFileSync('android/variables.gradle', 'utf8');
+const sdk = (name) => Number(new RegExp(`\\b${name}\\s*=\\s*(\\d+)`).exec(variables)?.[1]);
+const target = sdk('targetSdkVersion');
+if (!(target >= 36 && sdk('compileSdkVersion') >= target)) {
+  problems.push(
+    `android/variables.gradle targets API ${target} and compiles against ${sdk('compileSdkVersion')}: the target must be 36 or later, and the compile SDK no lower`,
+  );
+}
+if (!/^\s*targetSdkVersion rootProject\.ext\.targetSdkVersion\s*$/m.test(appGradle)) {
+  problems.push('android/app/build.gradle does not take targetSdkVersion from variables.gradle');
+}
 
 if (problems.length > 0) {
   for (const problem of problems) console.error(`android check: ${problem}`);
   process.exit(1);
 }
 console.log(
-  `android check: ${built.length} web files, ${plugins.length} plugins, manifest and version as expected`,
+  `android check: ${built.length} web files, ${plugins.length} plugins, manifest, version and API ${target} as expected`,
 );

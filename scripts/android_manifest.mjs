@@ -1,6 +1,6 @@
 // What the Android app's manifest must hold, read from its XML: the intent filters (launcher,
 // the app's scheme and, where the build names a web host, that host's App Links), the apps it
-// may ask about, and the internet as its one permission. The sync writes the App Links filter;
+// may ask about, the internet as its one permission, and the opt-in to predictive back. The sync writes the App Links filter;
 // a unit test and the check after the sync compare the manifest with what is expected here.
 import { JSDOM } from 'jsdom';
 
@@ -65,6 +65,10 @@ export function manifestFacts(xml) {
   const { document } = new JSDOM(xml, { contentType: 'text/xml' }).window;
   if (document.querySelector('parsererror')) throw new Error(`${manifestPath} is not well-formed`);
   return {
+    // Without it Android 16 takes the back gesture past the page's own back handling.
+    predictiveBack:
+      document.querySelector('application')?.getAttribute('android:enableOnBackInvokedCallback') ===
+      'true',
     permissions: names(document, 'uses-permission, uses-permission-sdk-23').sort(),
     filters: [...document.querySelectorAll('intent-filter')].map(signature).sort(),
     queries: [...document.querySelectorAll('queries > *')]
@@ -80,6 +84,7 @@ export function manifestFacts(xml) {
 /** What it must declare, and nothing more. */
 export function expectedFacts(host = '') {
   return {
+    predictiveBack: true,
     permissions: ['android.permission.INTERNET'],
     filters: [
       'android.intent.action.MAIN [android.intent.category.LAUNCHER]',

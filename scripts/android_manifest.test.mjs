@@ -11,7 +11,7 @@ import {
 const manifest = readFileSync(manifestPath, 'utf8');
 
 describe("the Android app's manifest", () => {
-  it('holds the launcher, the app scheme, the queries and the internet permission, and no more', () => {
+  it('holds the launcher, the app scheme, the queries, the internet permission and predictive back, and no more', () => {
     expect(manifestFacts(manifest)).toEqual(
       expectedFacts(appLinkHost(process.env.VITE_APP_LINK_HOST)),
     );
@@ -47,6 +47,10 @@ describe("the Android app's manifest", () => {
       (xml) => xml.replace('android:scheme="orrelan"', 'android:scheme="other"'),
     ],
     ['a filter more', (xml) => withAppLinks(xml, 'orrelan.example')],
+    [
+      'predictive back left out',
+      (xml) => xml.replace('android:enableOnBackInvokedCallback="true"', ''),
+    ],
   ])('tells when it has %s', (_, change) => {
     const changed = change(manifest);
     expect(changed).not.toBe(manifest);

@@ -1,6 +1,7 @@
 // Finds import circles among a folder's modules: static, dynamic and type-only imports alike,
 // since a circle through types still ties two modules' meanings to each other.
 // `node scripts/import_cycles.mjs [dir]` prints each circle and exits 1 when there is one.
+// `#/name` is the module `name` from the folder's root, as the source alias has it.
 
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -12,9 +13,12 @@ const IMPORT =
   /(?:^|[\s;])(?:import|export)\s[^'"`;]*?from\s*['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)|^\s*import\s+['"]([^'"]+)['"]/gm;
 const EXTENSIONS = ['', '.ts', '.tsx', '.mjs', '.js', '/index.ts', '/index.tsx'];
 
-function resolveImport(from, specifier) {
-  if (!specifier.startsWith('.')) return null;
-  const base = resolve(dirname(from), specifier);
+/** `specifier` as a file of `root`: relative, or by its path from `root` after `#/`. */
+function resolveImport(root, from, specifier) {
+  let base;
+  if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
+  else if (specifier.startsWith('#/')) base = join(root, specifier.slice(2));
+  else return null;
   for (const extension of EXTENSIONS) {
     const candidate = base + extension;
     if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
@@ -33,7 +37,7 @@ export function importGraph(dir) {
   for (const file of files) {
     const imports = new Set();
     for (const match of readFileSync(file, 'utf8').matchAll(IMPORT)) {
-      const target = resolveImport(file, match[1] ?? match[2] ?? match[3]);
+      const target = resolveImport(root, file, match[1] ?? match[2] ?? match[3]);
       if (target && files.includes(target)) imports.add(target);
     }
     graph.set(file, imports);

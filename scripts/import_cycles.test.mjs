@@ -31,6 +31,14 @@ describe('import circles', () => {
       [['screens/one.tsx', 'table.ts']],
     ],
     [
+      'through the source alias',
+      {
+        'routes.ts': "export const load = () => import('#/screens/one/screen');\n",
+        'screens/one/screen.tsx': "import { load } from '#/routes';\n",
+      },
+      [['routes.ts', 'screens/one/screen.tsx']],
+    ],
+    [
       'three long, beside a chain that is none',
       {
         'x.ts': "export * from './y';\n",

@@ -64,6 +64,15 @@ function lastLine(text) {
 }
 
 /**
+ * The Chromium the browser tests, the bench and this check use: the one CHROMIUM_PATH names,
+ * else the first on PATH; null when there is none.
+ */
+function findChromium(env) {
+  if (env.CHROMIUM_PATH) return isExecutableFile(env.CHROMIUM_PATH) ? env.CHROMIUM_PATH : null;
+  return onPath(BROWSER_NAMES, env.PATH);
+}
+
+/**
  * Makes sure the browser tests have a Chromium: the one CHROMIUM_PATH names, else one on PATH,
  * else, as root where apt-get exists, Debian's `chromium` installed on the spot.
  * Returns { browser } with the executable's path, or { problem } with the line to stop with.
@@ -83,7 +92,7 @@ function ensureBrowser(options) {
         ', which is not an executable file: point it at a Chromium, or unset it to use the one on PATH.',
     };
   }
-  const found = onPath(BROWSER_NAMES, env.PATH);
+  const found = findChromium(env);
   if (found) return { browser: found };
 
   const aptGet = onPath(['apt-get'], env.PATH);
@@ -158,7 +167,7 @@ function requiredNode() {
   return require(path.join(__dirname, '..', 'package.json')).engines.node;
 }
 
-module.exports = { nodeProblem, dependenciesProblem, ensureBrowser, requiredNode };
+module.exports = { nodeProblem, dependenciesProblem, ensureBrowser, findChromium, requiredNode };
 
 // `node scripts/preflight.cjs` checks Node and the browser; with `node` it checks Node only.
 if (require.main === module) {

@@ -212,7 +212,7 @@ describe('the Node version', () => {
 });
 
 describe('npm test on a machine that lacks something', () => {
-  const tools = ['tsc', 'eslint', 'vitest', 'vite', 'playwright'];
+  const tools = ['node', 'tsc', 'eslint', 'vitest', 'vite', 'playwright'];
   const mark = (name) => join(root, `${name}-ran`);
   /** test-all.mjs on a PATH of stand-ins only: npx, npm and maybe a browser, each leaving a mark. */
   function runTestAll({ installed, browser, npmInstalls }) {
@@ -268,7 +268,7 @@ describe('npm test on a machine that lacks something', () => {
     const result = runTestAll({ installed: ['tsc', 'vite'], browser: true, npmInstalls: false });
     expect(result.status).toBe(1);
     expect(result.stderr.trimEnd().split('\n')).toEqual([
-      'The dependencies are not installed (node_modules lacks eslint, vitest, playwright): run npm ci, then run the command again.',
+      'The dependencies are not installed (node_modules lacks node, eslint, vitest, playwright): run npm ci, then run the command again.',
     ]);
     expect(existsSync(mark('npx'))).toBe(false);
     expect(existsSync(join(root, '.test-reports'))).toBe(false);

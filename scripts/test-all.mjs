@@ -16,7 +16,9 @@ if (problem) {
 }
 console.log(`Browser for the browser tests: ${browser}`);
 
-const tools = ['tsc', 'eslint', 'vitest', 'vite', 'playwright'];
+// `node` is the pinned Node 24 the npm scripts run on; an install that skipped its install
+// script lacks it, and the checks would run on the machine's own Node instead.
+const tools = ['node', 'tsc', 'eslint', 'vitest', 'vite', 'playwright'];
 if (preflight.dependenciesProblem(process.cwd(), tools)) {
   console.log('The dependencies are not installed: installing them with npm ci.');
   spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { stdio: ['ignore', 'ignore', 'inherit'] });

@@ -14,7 +14,7 @@ import { phoneLandscape, plainTheme, theme } from './framework/theme';
 import { setBackHandler } from './platform/back_button';
 import { openedAddresses, subscribeOpenedAddresses } from './platform/opened_address';
 import { HomeSliverScreen } from './home/home';
-import { topRoutes } from './catalog/catalog';
+import { routeTree } from './routes';
 
 export const appTitle = 'Home';
 export const appLocale = 'en-US';
@@ -58,7 +58,7 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
             key={opened}
             home={<HomeSliverScreen />}
             history={history}
-            routes={topRoutes}
+            routes={routeTree}
             hostBack={setBackHandler}
           />
         </RootErrorBoundary>

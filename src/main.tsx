@@ -8,10 +8,11 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import './framework/fonts.css';
 import './framework/phone_shell.css';
+import './framework/scaffold/safe_area.css';
 import { MyMaterialApp } from './app';
 import { pageStyleCache } from './framework/style_cache';
 import { loadDeferredParts } from './framework/startup/deferred';
-import { screenLoaders } from './catalog/catalog';
+import { screenLoaders } from './routes';
 import { insideAndroidApp, setNativeApp } from './platform/native_app';
 
 // The app's files are already local there: no service worker.

@@ -1,9 +1,9 @@
 // What a run measures and where: read once from the environment (the settings main.mjs lists).
 
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import preflight from '../preflight.cjs';
 
 /** The checkout the bench runs in. */
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -34,11 +34,5 @@ export const targets = {
   floor: { base: `http://127.0.0.1:${floorPort}/`, lastRow: 'Row 23' },
 };
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, 'chromium');
-    if (existsSync(candidate)) return candidate;
-  }
-  return '/usr/bin/chromium';
-}
+/** The Chromium the browser tests use too (scripts/preflight.cjs). */
+export const findChromium = () => preflight.findChromium(process.env) ?? 'chromium';

@@ -3,9 +3,9 @@ import { hydrateRoot, type Root } from 'react-dom/client';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyMaterialApp } from '../app';
-import { memoryHistory } from '../framework/navigation/history';
-import { catalog } from '../catalog/catalog';
+import { MyMaterialApp } from '#/app';
+import { memoryHistory } from '#/framework/navigation/history';
+import { homeRows } from '#/routes';
 import { renderHome } from './prerender';
 
 describe('the home rendered at build time', () => {
@@ -25,7 +25,7 @@ describe('the home rendered at build time', () => {
     expect(view.getByRole('heading', { name: 'Home', level: 1 })).toBeInTheDocument();
     expect(view.getByRole('button', { name: 'Open navigation menu' })).toBeInTheDocument();
     expect(view.getByRole('button', { name: 'Show menu' })).toBeInTheDocument();
-    for (const { title } of catalog) {
+    for (const { title } of homeRows) {
       expect(view.getByText(title, { exact: true }).closest('[role="button"]')).not.toBeNull();
     }
     // Drawn later on the client too: the drawer and the house banner's contents.

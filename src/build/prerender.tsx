@@ -7,8 +7,8 @@ import { renderToString } from 'react-dom/server';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
-import { MyMaterialApp } from '../app';
-import { memoryHistory } from '../framework/navigation/history';
+import { MyMaterialApp } from '#/app';
+import { memoryHistory } from '#/framework/navigation/history';
 import type { PrerenderedHome } from './first_paint';
 
 export function renderHome(): PrerenderedHome {

@@ -39,6 +39,11 @@ export function contentSecurityMeta(): Plugin {
   };
 }
 
+/** `#/` names a module by its path from src/, as tsconfig.json's paths say. */
+export function sourceAliases(root: string) {
+  return [{ find: /^#\//, replacement: `${resolve(root, 'src')}/` }];
+}
+
 /**
  * Renders the app at "/" with the same code, settings and mode as the page's own bundle (built
  * for the server beside it, into a folder from which its packages resolve), for the page to
@@ -58,6 +63,7 @@ async function renderHomeAtBuild(
       mode: config.mode,
       logLevel: 'warn',
       define,
+      resolve: { alias: sourceAliases(config.root) },
       plugins: [react()],
       build: {
         ssr: 'src/build/prerender.tsx',

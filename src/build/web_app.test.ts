@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { catalog } from '../catalog/catalog';
+import { homeRows } from '#/routes';
 import { contentSecurityHeaders, contentSecurityPolicy, webAppManifest } from './web_app';
 
 const publicFile = (name: string) => new URL(`../../public/${name}`, import.meta.url);
@@ -131,7 +131,7 @@ describe('web app manifest', () => {
   it('opens four demos from shortcuts at their addresses, each with an icon of its own', () => {
     const shortcuts = webAppManifest.shortcuts ?? [];
     expect(shortcuts).toHaveLength(4);
-    const addresses = catalog.map((screen) => screen.segment);
+    const addresses = homeRows.map((row) => row.segment);
     for (const shortcut of shortcuts) expect(addresses).toContain(shortcut.url);
     const files = shortcuts.map((shortcut) => readFileSync(publicFile(shortcut.icons![0].src)));
     expect(new Set(files.map((file) => file.toString('base64'))).size).toBe(4);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Button from '@mui/material/Button';
-import { renderScreen } from '../test/render';
+import { renderScreen } from '#/test/render';
 import { AppNotices, showAppNotice } from './app_notices';
 import { useNavigator } from './navigation/navigator_api';
 import { pageRoute } from './navigation/routes';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { settings } from '../platform/settings';
-import { leaveNativeApp, standInNativeApp } from '../test/native_app';
-import { advance, captureLog, renderApp } from '../test/render';
+import { settings } from '#/platform/settings';
+import { leaveNativeApp, standInNativeApp } from '#/test/native_app';
+import { advance, captureLog, renderApp } from '#/test/render';
 
 function setup() {
   const user = userEvent.setup({ advanceTimers: (ms) => vi.advanceTimersByTime(ms) });

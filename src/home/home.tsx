@@ -13,20 +13,21 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowRight from '@mui/icons-material/ArrowRight';
 import MenuIcon from '@mui/icons-material/Menu';
-import { useFloatingSnapAppBar } from '../framework/scaffold/floating_app_bar';
-import { deferredPart } from '../framework/startup/deferred';
-import { inkSx } from '../framework/gestures/ink';
-import { debugPrint } from '../framework/log';
-import { useNavigator, useScreenOpener } from '../framework/navigation/navigator_api';
-import { PopupMenuButton } from '../framework/scaffold/popup_menu';
-import { createScaffoldKey, Scaffold, type ScaffoldKey } from '../framework/scaffold/scaffold';
-import { useDelays } from '../framework/navigation/timers';
-import { AdSize, BannerAd } from '../platform/ads';
-import { settings } from '../platform/settings';
+import { useFloatingSnapAppBar } from '#/framework/scaffold/floating_app_bar';
+import { deferredPart } from '#/framework/startup/deferred';
+import { inkSx } from '#/framework/ink';
+import { debugPrint } from '#/framework/log';
+import { useNavigator, useScreenOpener } from '#/framework/navigation/navigator_api';
+import { PopupMenuButton } from '#/framework/scaffold/popup_menu';
+import { createScaffoldKey, Scaffold, type ScaffoldKey } from '#/framework/scaffold/scaffold';
+import { useDelays } from '#/framework/navigation/timers';
+import { AdSize, BannerAd } from '#/platform/ads';
+import { settings } from '#/platform/settings';
 import type { DrawerHome } from './home_drawer';
 import { homeDrawer, homeOutward } from './deferred_parts';
-import { catalog, catalogRoute, type CatalogEntry } from '../catalog/catalog';
-import { sp } from '../framework/theme';
+import { homeMenu, type HomeMenuAction } from './home_menu';
+import { homeRows, type HomeRow } from '#/routes';
+import { sp } from '#/framework/theme';
 
 const HomeDrawer = deferredPart(homeDrawer, (drawer) => drawer.HomeDrawer);
 const drawerParts = [HomeDrawer];
@@ -51,12 +52,12 @@ function useHomeActions(scaffoldKey: ScaffoldKey) {
   const delay = useDelays();
   const open = useScreenOpener();
 
-  const openScreen = async (entry: CatalogEntry) => {
+  const openScreen = async (entry: HomeRow) => {
     debugPrint(`Widget name: ${entry.title}`);
-    await open(catalogRoute(entry));
+    await open(entry);
   };
 
-  const handleClick = (value: string) =>
+  const handleClick = (value: HomeMenuAction) =>
     outward().then((actions) =>
       actions.homeMenuAction(value, () =>
         delay(2000, () =>
@@ -71,7 +72,7 @@ function useHomeActions(scaffoldKey: ScaffoldKey) {
   return { openScreen, handleClick, drawer };
 }
 
-function HomeRow({ data, onTap }: { data: CatalogEntry; onTap: () => void }) {
+function HomeListRow({ data, onTap }: { data: HomeRow; onTap: () => void }) {
   return (
     <Box component="li" sx={{ ...rowItem, bgcolor: '#FFFFFF' }}>
       <ListItemButton onClick={onTap} sx={{ ...rowInk, py: 1 }}>
@@ -86,7 +87,7 @@ function HomeRow({ data, onTap }: { data: CatalogEntry; onTap: () => void }) {
             fontSize: sp(14),
           }}
         >
-          {data.letter}
+          {data.title.charAt(0)}
         </Avatar>
         <ListItemText
           disableTypography
@@ -131,8 +132,8 @@ export function HomeSliverScreen() {
     <Box component="li" key="ad" sx={{ ...rowItem, display: 'block' }}>
       <BannerAd adUnitId={settings.adUnitId} size={AdSize.banner} onResult={() => {}} />
     </Box>,
-    ...catalog.map((data) => (
-      <HomeRow key={data.segment} data={data} onTap={() => void openScreen(data)} />
+    ...homeRows.map((data) => (
+      <HomeListRow key={data.segment} data={data} onTap={() => void openScreen(data)} />
     )),
   ];
 
@@ -165,10 +166,7 @@ export function HomeSliverScreen() {
                   Home
                 </Typography>
                 <PopupMenuButton
-                  items={[
-                    { value: 'WhatsApp Help', label: 'Whatsapp Help' },
-                    { value: 'Feedback', label: 'Feedback' },
-                  ]}
+                  items={homeMenu}
                   onOpen={() => void outward()}
                   onSelected={(value) => void handleClick(value)}
                 />

@@ -19,13 +19,14 @@ import Share from '@mui/icons-material/Share';
 import Star from '@mui/icons-material/Star';
 import Toys from '@mui/icons-material/Toys';
 import Widgets from '@mui/icons-material/Widgets';
-import { LogoMark } from '../framework/logo_mark';
-import type { ScreenRoute } from '../framework/navigation/routes';
-import type { ScaffoldKey } from '../framework/scaffold/scaffold';
-import { settings } from '../platform/settings';
+import { LogoMark } from '#/framework/logo_mark';
+import type { ScreenRoute } from '#/framework/navigation/routes';
+import { insetBottom, insetLeft, insetTop, plusInset } from '#/framework/scaffold/safe_area';
+import type { ScaffoldKey } from '#/framework/scaffold/scaffold';
+import { settings } from '#/platform/settings';
 // The actions its entries start come with it.
 import { launchUrl, shareApp } from './outward_actions';
-import { drawerRoute, drawerScreens, type DrawerIcon, type DrawerScreen } from '../catalog/catalog';
+import { drawerEntries, type DrawerEntry, type DrawerIcon } from '#/routes';
 
 const drawerIconColor = 'rgba(0, 0, 0, 0.87)';
 
@@ -42,12 +43,6 @@ const icons = {
   accountCircle: AccountCircle,
 } satisfies Record<DrawerIcon, unknown>;
 
-interface DrawerEntry {
-  icon: DrawerIcon;
-  label: string;
-  onTap: () => void;
-}
-
 /** What the home lends its drawer. */
 export interface DrawerHome {
   scaffoldKey: ScaffoldKey;
@@ -59,52 +54,41 @@ export interface DrawerHome {
   closeDrawer: () => boolean;
 }
 
-function drawerEntries({ scaffoldKey, delay, open, closeDrawer }: DrawerHome): DrawerEntry[] {
-  const openFromDrawer = (entry: DrawerScreen) => {
-    // A second tap on the drawer as it closes finds it gone, and opens nothing more.
-    if (!closeDrawer()) return;
-    // The screen's code loads during the wait; the home list takes no tap meanwhile.
-    void open(drawerRoute(entry), new Promise<void>((resolve) => delay(350, resolve)));
-  };
-
-  const screenEntry = (entry: DrawerScreen): DrawerEntry => ({
-    icon: entry.icon,
-    label: entry.label,
-    onTap: () => openFromDrawer(entry),
-  });
-
-  const comingSoonSnackBar = (message: string) => {
+/** What a tap on each kind of entry does. */
+function drawerActions({ scaffoldKey, delay, open, closeDrawer }: DrawerHome) {
+  const closeAnd = (action: () => void) => () => {
     closeDrawer();
-    delay(2000, () => scaffoldKey.current?.showSnackBar({ content: message, duration: 2000 }));
+    action();
   };
-
-  const openUrl = (url: string) => {
-    closeDrawer();
-    void launchUrl(url);
-  };
-
-  return [
-    screenEntry(drawerScreens.colorPalette),
-    screenEntry(drawerScreens.animations),
-    { icon: 'code', label: 'Code on Github', onTap: () => openUrl(settings.repositoryUrl) },
-    { icon: 'bubbleChart', label: 'Velmora', onTap: () => openUrl(settings.velmoraStoreUrl) },
-    screenEntry(drawerScreens.materialPalette),
-    { icon: 'widgets', label: 'Widgets', onTap: () => comingSoonSnackBar('Coming Soon') },
-    { icon: 'acUnit', label: 'Sample UIs', onTap: () => comingSoonSnackBar('Coming Soon') },
-    {
-      icon: 'share',
-      label: 'Share App',
-      onTap: () => {
-        closeDrawer();
-        void shareApp(() =>
-          scaffoldKey.current?.showSnackBar({ content: 'Link copied to the clipboard' }),
+  return (entry: DrawerEntry): (() => void) => {
+    switch (entry.kind) {
+      case 'screen':
+        return () => {
+          // A second tap on the drawer as it closes finds it gone, and opens nothing more.
+          if (!closeDrawer()) return;
+          // The screen's code loads during the wait; the home list takes no tap meanwhile.
+          void open(entry.route, new Promise<void>((resolve) => delay(350, resolve)));
+        };
+      case 'link':
+        return closeAnd(() => void launchUrl(entry.url));
+      case 'comingSoon':
+        return closeAnd(() =>
+          delay(2000, () =>
+            scaffoldKey.current?.showSnackBar({ content: 'Coming Soon', duration: 2000 }),
+          ),
         );
-      },
-    },
-    { icon: 'star', label: 'Rate Me', onTap: () => openUrl(settings.storeUrl) },
-    screenEntry(drawerScreens.about),
-  ];
+      case 'share':
+        return closeAnd(
+          () =>
+            void shareApp(() =>
+              scaffoldKey.current?.showSnackBar({ content: 'Link copied to the clipboard' }),
+            ),
+        );
+    }
+  };
 }
+
+const labelOf = (entry: DrawerEntry) => (entry.kind === 'screen' ? entry.route.title : entry.label);
 
 function DrawerHeader({ onTap }: { onTap: () => void }) {
   return (
@@ -116,8 +100,10 @@ function DrawerHeader({ onTap }: { onTap: () => void }) {
         textAlign: 'start',
         bgcolor: 'primary.dark',
         color: '#FFFFFF',
-        px: 2,
-        pt: 4,
+        // Its colour runs up behind the status bar and out behind a cutout at the drawer's side.
+        pl: plusInset(16, insetLeft),
+        pr: 2,
+        pt: plusInset(32, insetTop),
         pb: 1.5,
         mb: 1,
         width: '100%',
@@ -133,24 +119,24 @@ function DrawerHeader({ onTap }: { onTap: () => void }) {
 }
 
 export function HomeDrawer({ home }: { home: DrawerHome }) {
-  const entries = drawerEntries(home);
+  const actionOf = drawerActions(home);
   const openToolkitHome = () => {
     void launchUrl(settings.toolkitUrl);
     home.closeDrawer();
   };
   return (
-    <Box component="nav" aria-label="Main" sx={{ overflowY: 'auto' }}>
+    <Box component="nav" aria-label="Main" sx={{ overflowY: 'auto', pb: insetBottom }}>
       <DrawerHeader onTap={openToolkitHome} />
       <List disablePadding>
-        {entries.map((entry) => {
+        {drawerEntries.map((entry) => {
           const Icon = icons[entry.icon];
           return (
-            <ListItem key={entry.label} disablePadding>
-              <ListItemButton onClick={entry.onTap}>
+            <ListItem key={labelOf(entry)} disablePadding>
+              <ListItemButton onClick={actionOf(entry)} sx={{ pl: plusInset(16, insetLeft) }}>
                 <ListItemIcon sx={{ color: drawerIconColor }}>
                   <Icon />
                 </ListItemIcon>
-                <ListItemText primary={entry.label} />
+                <ListItemText primary={labelOf(entry)} />
               </ListItemButton>
             </ListItem>
           );

@@ -1,10 +1,11 @@
 // The home's outward actions (links, share, feedback e-mail), reached only from the drawer and
 // the overflow menu: they load with either, so that a link opens while the tap still counts.
 
-import { debugPrint } from '../framework/log';
-import { LINK_COPIED, MethodChannel, PlatformException } from '../platform/platform_channel';
-import { settings } from '../platform/settings';
-import { canLaunchUrl, launchUrl } from '../platform/url_launcher';
+import { debugPrint } from '#/framework/log';
+import { LINK_COPIED, MethodChannel, PlatformException } from '#/platform/platform_channel';
+import { settings } from '#/platform/settings';
+import { canLaunchUrl, launchUrl } from '#/platform/url_launcher';
+import type { HomeMenuAction } from './home_menu';
 
 export { canLaunchUrl, launchUrl };
 
@@ -29,17 +30,18 @@ export async function shareApp(copied: () => void): Promise<void> {
   if ((await invokeChannel('share')) === LINK_COPIED) copied();
 }
 
-/** What the home's overflow menu does with the item chosen; `notInstalled` when no app can help. */
-export async function homeMenuAction(value: string, notInstalled: () => void): Promise<void> {
-  switch (value) {
-    case 'WhatsApp Help': {
-      const url = `whatsapp://send?phone=${settings.whatsappHelpNumber}`;
-      if (await canLaunchUrl(url)) void launchUrl(url);
-      else notInstalled();
-      break;
-    }
-    case 'Feedback':
-      void invokeChannel('sendEmail');
-      break;
-  }
+/** What the home's overflow menu does with each item; `notInstalled` when no app can help. */
+const menuActions: Record<HomeMenuAction, (notInstalled: () => void) => Promise<void>> = {
+  async whatsappHelp(notInstalled) {
+    const url = `whatsapp://send?phone=${settings.whatsappHelpNumber}`;
+    if (await canLaunchUrl(url)) void launchUrl(url);
+    else notInstalled();
+  },
+  async feedback() {
+    void invokeChannel('sendEmail');
+  },
+};
+
+export function homeMenuAction(action: HomeMenuAction, notInstalled: () => void): Promise<void> {
+  return menuActions[action](notInstalled);
 }

@@ -7,166 +7,147 @@ type Swatch = Record<string, string>;
 const primary = ['50', '100', '200', '300', '400', '500', '600', '700', '800', '900'];
 const accents = ['A100', 'A200', 'A400', 'A700'];
 
-/** The families in tab order, the MUI swatch as an outside reference, and the black-text rule. */
+/** The families in tab order, the MUI swatch as an outside reference, and their black-text shades. */
 const families: {
   name: string;
   get: (source: MyColors) => ColorShade[];
   swatch: Swatch;
   hasAccents: boolean;
-  blackThrough: string;
-  blackAccents: string[];
+  /** Every shade whose texts are black, as the palette's own table lists them. */
+  black: string;
 }[] = [
   {
     name: 'RED',
     get: (s) => s.getRedColor(),
     swatch: mui.red,
     hasAccents: true,
-    blackThrough: '300',
-    blackAccents: ['A100'],
+    black: '50 100 200 300 A100',
   },
   {
     name: 'PINK',
     get: (s) => s.getPinkColor(),
     swatch: mui.pink,
     hasAccents: true,
-    blackThrough: '300',
-    blackAccents: ['A100'],
+    black: '50 100 200 300 A100',
   },
   {
     name: 'PURPLE',
     get: (s) => s.getPurpleColor(),
     swatch: mui.purple,
     hasAccents: true,
-    blackThrough: '200',
-    blackAccents: ['A100'],
+    black: '50 100 200 A100',
   },
   {
     name: 'DEEP PURPLE',
     get: (s) => s.getDeepPurpleColor(),
     swatch: mui.deepPurple,
     hasAccents: true,
-    blackThrough: '200',
-    blackAccents: ['A100'],
+    black: '50 100 200 A100',
   },
   {
     name: 'INDIGO',
     get: (s) => s.getIndigo(),
     swatch: mui.indigo,
     hasAccents: true,
-    blackThrough: '200',
-    blackAccents: ['A100'],
+    black: '50 100 200 A100',
   },
   {
     name: 'BLUE',
     get: (s) => s.getBlue(),
     swatch: mui.blue,
     hasAccents: true,
-    blackThrough: '500',
-    blackAccents: ['A100'],
+    black: '50 100 200 300 400 500 A100',
   },
   {
     name: 'LIGHT BLUE',
     get: (s) => s.getLightBlue(),
     swatch: mui.lightBlue,
     hasAccents: true,
-    blackThrough: '600',
-    blackAccents: ['A100'],
+    black: '50 100 200 300 400 500 600 A100',
   },
   {
     name: 'CYAN',
     get: (s) => s.getCyan(),
     swatch: mui.cyan,
     hasAccents: true,
-    blackThrough: '600',
-    blackAccents: accents,
+    black: '50 100 200 300 400 500 600 A100 A200 A400 A700',
   },
   {
     name: 'TEAL',
     get: (s) => s.getTeal(),
     swatch: mui.teal,
     hasAccents: true,
-    blackThrough: '400',
-    blackAccents: accents,
+    black: '50 100 200 300 400 A100 A200 A400 A700',
   },
   {
     name: 'GREEN',
     get: (s) => s.getGreen(),
     swatch: mui.green,
     hasAccents: true,
-    blackThrough: '500',
-    blackAccents: accents,
+    black: '50 100 200 300 400 500 A100 A200 A400 A700',
   },
   {
     name: 'LIGHT GREEN',
     get: (s) => s.getLightGreen(),
     swatch: mui.lightGreen,
     hasAccents: true,
-    blackThrough: '700',
-    blackAccents: ['A200', 'A400', 'A700'],
+    black: '50 100 200 300 400 500 600 700 A200 A400 A700',
   },
   {
     name: 'LIME',
     get: (s) => s.getLime(),
     swatch: mui.lime,
     hasAccents: true,
-    blackThrough: '800',
-    blackAccents: accents,
+    black: '50 100 200 300 400 500 600 700 800 A100 A200 A400 A700',
   },
   {
     name: 'YELLOW',
     get: (s) => s.getYellow(),
     swatch: mui.yellow,
     hasAccents: true,
-    blackThrough: '900',
-    blackAccents: accents,
+    black: '50 100 200 300 400 500 600 700 800 900 A100 A200 A400 A700',
   },
   {
     name: 'AMBER',
     get: (s) => s.getAmber(),
     swatch: mui.amber,
     hasAccents: true,
-    blackThrough: '900',
-    blackAccents: accents,
+    black: '50 100 200 300 400 500 600 700 800 900 A100 A200 A400 A700',
   },
   {
     name: 'ORANGE',
     get: (s) => s.getOrange(),
     swatch: mui.orange,
     hasAccents: true,
-    blackThrough: '900',
-    blackAccents: accents,
+    black: '50 100 200 300 400 500 600 700 800 900 A100 A200 A400 A700',
   },
   {
     name: 'DEEP ORANGE',
     get: (s) => s.getDeepOrange(),
     swatch: mui.deepOrange,
     hasAccents: true,
-    blackThrough: '500',
-    blackAccents: ['A100', 'A200'],
+    black: '50 100 200 300 400 500 A100 A200',
   },
   {
     name: 'BROWN',
     get: (s) => s.getBrown(),
     swatch: mui.brown,
     hasAccents: false,
-    blackThrough: '200',
-    blackAccents: [],
+    black: '50 100 200',
   },
   {
     name: 'GREY',
     get: (s) => s.getGrey(),
     swatch: mui.grey,
     hasAccents: false,
-    blackThrough: '500',
-    blackAccents: [],
+    black: '50 100 200 300 400 500',
   },
   {
     name: 'BLUE GREY',
     get: (s) => s.getBlueGrey(),
     swatch: mui.blueGrey,
     hasAccents: false,
-    blackThrough: '300',
-    blackAccents: [],
+    black: '50 100 200 300',
   },
 ];
 
@@ -194,14 +175,13 @@ describe('family getters', () => {
     const shades = family.get(source);
     const labels = family.hasAccents ? [...primary, ...accents] : primary;
     expect(shades.map((s) => s.shade)).toEqual(labels);
-    const blackPrimaries = primary.slice(0, primary.indexOf(family.blackThrough) + 1);
+    const black = family.black.split(' ');
     for (const shade of shades) {
       const reference = family.swatch[shade.shade].toUpperCase();
       expect(shade, `${family.name} ${shade.shade}`).toMatchObject({
         color: (0xff000000 | parseInt(reference.slice(1), 16)) >>> 0,
         hexCode: oddTexts[`${family.name} ${shade.shade}`] ?? reference,
-        blackText:
-          blackPrimaries.includes(shade.shade) || family.blackAccents.includes(shade.shade),
+        blackText: black.includes(shade.shade),
       });
       expect(shade).toBeInstanceOf(MyColors);
     }

@@ -2,7 +2,7 @@
 
 import { useEffect, useRef } from 'react';
 import Box from '@mui/material/Box';
-import { deferredPart } from '../framework/startup/deferred';
+import { deferredPart } from '#/framework/startup/deferred';
 import { houseBanner } from './house_banner_source';
 
 // The slot is drawn with the home; what fills it comes once the home is idle.

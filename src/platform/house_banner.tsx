@@ -2,7 +2,7 @@
 
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { LogoMark } from '../framework/logo_mark';
+import { LogoMark } from '#/framework/logo_mark';
 
 export function HouseBanner() {
   return (

@@ -21,7 +21,8 @@ export interface NativeApp {
   /** Opens a web page in the browser's custom tab. */
   openPage(url: string): Promise<boolean>;
   share(content: ShareContent): Promise<NativeAnswer>;
-  /** Colours the status bar; null brings back the app's own colour. */
+  /** Fits the status bar's icons to the colour under it (the screen's app bar); null, to the
+   *  app's own colour. */
   setStatusBar(color: string | null): void;
   /** The installed version; null when the device could not say. */
   version(): Promise<string | null>;

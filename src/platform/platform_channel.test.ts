@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { invokeChannel, shareApp } from '../home/outward_actions';
-import { captureLog } from '../test/render';
-import { leaveNativeApp, standInNativeApp } from '../test/native_app';
+import { invokeChannel, shareApp } from '#/home/outward_actions';
+import { captureLog } from '#/test/render';
+import { leaveNativeApp, standInNativeApp } from '#/test/native_app';
 import { LINK_COPIED, MethodChannel, PlatformException } from './platform_channel';
 import { settings } from './settings';
 

@@ -1,9 +1,9 @@
-// Registers the service worker as the app starts, without waiting for the page's load
-// event (an outside script that never answers would hold that back for ever).
+// Registers the service worker. The entry calls it once the page's load event has fired, not at
+// an idle moment; nothing but the app's own files loads before then to hold that event back.
 
 import { registerSW } from 'virtual:pwa-register';
-import { showAppNotice } from '../framework/app_notices';
-import { setNewVersionReload } from '../framework/load_failure';
+import { showAppNotice } from '#/framework/app_notices';
+import { setNewVersionReload } from '#/framework/load_failure';
 
 let reloading = false;
 

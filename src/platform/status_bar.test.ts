@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { leaveNativeApp, standInNativeApp } from '../test/native_app';
+import { leaveNativeApp, standInNativeApp } from '#/test/native_app';
 import { overrideStatusBar } from './status_bar';
 
 function themeColors() {

@@ -1,5 +1,5 @@
-// The system status bar's colour; in a browser that is the page's theme colour,
-// in the Android app the device's own status bar as well.
+// The system status bar's colour; in a browser that is the page's theme colour, in the Android
+// app (whose transparent status bar shows the app bar beneath) the icons that suit it.
 
 import { nativeApp } from './native_app';
 

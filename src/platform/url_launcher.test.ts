@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { captureLog } from '../test/render';
-import { leaveNativeApp, standInNativeApp } from '../test/native_app';
+import { captureLog } from '#/test/render';
+import { leaveNativeApp, standInNativeApp } from '#/test/native_app';
 import { canLaunchUrl, launchUrl } from './url_launcher';
 
 describe('URL launcher', () => {

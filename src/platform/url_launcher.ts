@@ -1,7 +1,7 @@
 // Opens URLs in the platform's handler. Only well-known schemes are ever opened: this check is
 // the one door to every opener, the Android app's native ones included.
 
-import { debugPrint } from '../framework/log';
+import { debugPrint } from '#/framework/log';
 import { nativeApp } from './native_app';
 
 const webSchemes = new Set(['http:', 'https:', 'mailto:']);

@@ -4,7 +4,7 @@
 // too, so whether the site answers at all is asked beside it.
 
 import { useEffect, useRef } from 'react';
-import { useForeignHistoryEntries } from '../framework/navigation/navigator_api';
+import { useForeignHistoryEntries } from '#/framework/navigation/navigator_api';
 
 /** Why a page could not be shown: no network at all, or no answer from the site. */
 export type WebViewError = 'offline' | 'unreachable';

@@ -2,7 +2,7 @@
 // mock that answers as a device with nothing installed would, unless a case says otherwise.
 
 import { vi } from 'vitest';
-import { setNativeApp, type NativeApp } from '../platform/native_app';
+import { setNativeApp, type NativeApp } from '#/platform/native_app';
 
 export function standInNativeApp(answers: Partial<NativeApp> = {}) {
   const native = {

@@ -7,11 +7,14 @@ import { afterAll, beforeAll, expect, vi } from 'vitest';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { MyMaterialApp } from '../app';
-import { memoryHistory } from '../framework/navigation/history';
-import { Navigator } from '../framework/navigation/navigator';
-import { pageStyleCache } from '../framework/style_cache';
-import { theme } from '../framework/theme';
+import { MyMaterialApp } from '#/app';
+import { memoryHistory } from '#/framework/navigation/history';
+import { Navigator } from '#/framework/navigation/navigator';
+import { ScreenRouteContext } from '#/framework/navigation/route_context';
+import type { ScreenRoute } from '#/framework/navigation/routes';
+import { pageStyleCache } from '#/framework/style_cache';
+import { theme } from '#/framework/theme';
+import { routeTree } from '#/routes';
 
 /** The app's theme with no transitions and no ripples, so tests see end states. */
 export const testTheme = createTheme(theme, {
@@ -32,14 +35,32 @@ export const testTheme = createTheme(theme, {
   },
 });
 
-export function renderScreen(screen: ReactNode) {
+/** The route tree's node at a listed `address` ('/list'), for a screen that opens its children. */
+export function routeAt(address: string): ScreenRoute {
+  let level: readonly ScreenRoute[] = routeTree;
+  let found: ScreenRoute | undefined;
+  for (const segment of address.slice(1).split('/')) {
+    found = level.find((route) => route.segment === segment);
+    if (!found) throw new Error(`no route at ${address}`);
+    level = Array.isArray(found.children) ? found.children : [];
+  }
+  return found!;
+}
+
+/** One screen as the first page; `route` is the tree's node it is drawn at, if it opens its children. */
+export function renderScreen(screen: ReactNode, { route }: { route?: ScreenRoute } = {}) {
   const history = memoryHistory();
+  const home = route ? (
+    <ScreenRouteContext.Provider value={route}>{screen}</ScreenRouteContext.Provider>
+  ) : (
+    screen
+  );
   // The page's style cache, as the entry provides it: the warm-ups add their rules to it too.
   const result = render(
     <CacheProvider value={pageStyleCache}>
       <ThemeProvider theme={testTheme}>
         <CssBaseline />
-        <Navigator home={screen} history={history} />
+        <Navigator home={home} history={history} />
       </ThemeProvider>
     </CacheProvider>,
   );

@@ -3,8 +3,8 @@
 
 import { useCallback, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { easeOutCubic } from '../easing';
-import { useResizeObserver } from '../resize';
+import { easeOutCubic } from '#/framework/easing';
+import { useResizeObserver } from '#/framework/resize';
 
 interface ListWheelProps {
   itemExtent: number;

@@ -13,7 +13,8 @@ import {
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useDelays, useMountedRef } from '../navigation/timers';
+import { useMountedRef } from '#/framework/mounted';
+import { useDelays } from '#/framework/navigation/timers';
 import { listenToTouches } from './touches';
 
 export interface PullToRefreshHandle {

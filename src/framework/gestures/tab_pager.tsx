@@ -13,7 +13,8 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import { prefersReducedMotion } from '../motion';
+import { easeOutCubic } from '#/framework/easing';
+import { prefersReducedMotion } from '#/framework/motion';
 
 /** Quiet time after the last scroll event that counts as its end where 'scrollend' is missing. */
 const SETTLE_MS = 150;
@@ -211,6 +212,8 @@ export function TabPager({
   }, [measureVisible]);
 
   return (
+    // Over the whole body, past the scaffold's side insets: a page keeps its own content clear of
+    // a cutout or navigation bar at the sides, so that its colour can still reach the edges.
     <Box
       ref={ref}
       sx={{
@@ -356,7 +359,7 @@ export function useFollowingTabBar(index: number) {
     const step = (now: number) => {
       began ??= now;
       const t = Math.min(1, (now - began) / CENTRE_MS);
-      scroller.scrollLeft = start + (target - start) * (1 - (1 - t) ** 3);
+      scroller.scrollLeft = start + (target - start) * easeOutCubic(t);
       if (t < 1) frame = requestAnimationFrame(step);
     };
     frame = requestAnimationFrame(step);

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
 import { buildAddress, parseAddress, resolveAddress } from './address';
-import { rowRoute } from './routes';
+import type { ScreenRoute } from './routes';
+import { slideTransition } from './transitions';
 
 describe('address parser', () => {
   it.each([
@@ -53,24 +55,35 @@ describe('address parser', () => {
 });
 
 describe('address resolver', () => {
-  const leaf = (label: string) => ({ label, segment: label, screen: () => label });
+  const screens = new Map<string, () => null>();
+  const leaf = (segment: string, children?: ScreenRoute['children']): ScreenRoute => {
+    const Screen = () => null;
+    screens.set(segment, Screen);
+    return {
+      segment,
+      title: segment,
+      transition: slideTransition(1000),
+      load: () => Promise.resolve(Screen),
+      children,
+    };
+  };
+  // Children listed, and children made from data that loads first.
   const roots = [
-    rowRoute({
-      label: 'list',
-      segment: 'list',
-      screen: () => 'list',
-      rows: () => [leaf('animated')],
-    }),
-    rowRoute(leaf('buttons')),
+    leaf('list', [leaf('animated')]),
+    leaf('animations', () => Promise.resolve([leaf('fade')])),
+    leaf('buttons'),
   ];
 
-  it('builds one new screen per segment, each with its own segment', async () => {
-    const pages = await resolveAddress(['list', 'animated'], roots);
-    expect(pages?.map((page) => [page.segment, page.element])).toEqual([
-      ['list', 'list'],
-      ['animated', 'animated'],
-    ]);
-  });
+  it.each([[['list', 'animated']], [['animations', 'fade']]])(
+    'builds one new screen per segment of %j, each with its own segment and route',
+    async (segments) => {
+      const pages = await resolveAddress(segments, roots);
+      expect(pages?.map((page) => [page.segment, (page.element as ReactElement).type])).toEqual(
+        segments.map((segment) => [segment, screens.get(segment)]),
+      );
+      expect(pages?.map((page) => page.route?.segment)).toEqual(segments);
+    },
+  );
 
   it.each([[['nothing']], [['buttons', 'animated']], [['list', 'buttons']], [['animated']]])(
     'finds nothing for %j',
@@ -80,9 +93,9 @@ describe('address resolver', () => {
   );
 
   it('fails, rather than finding nothing, when a screen cannot be loaded', async () => {
-    const build = vi.fn(() => Promise.reject(new Error('offline')));
-    await expect(resolveAddress(['buttons'], [{ ...roots[1], build }])).rejects.toThrow('offline');
+    const load = vi.fn(() => Promise.reject(new Error('offline')));
+    await expect(resolveAddress(['buttons'], [{ ...roots[2], load }])).rejects.toThrow('offline');
     // Fetched once more before giving up.
-    expect(build).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,10 @@
 // Every page screen has an address: one readable lowercase segment per screen above Home
-// ('/list/animated'). An address is only ever read as segments looked up in the screen
-// tables; it is never shown, so nothing in it can reach the page as markup. Here it is parsed
-// and resolved against those tables; the routes themselves are built in ./routes.
+// ('/list/animated'). An address is only ever read as segments looked up in the route tree;
+// it is never shown, so nothing in it can reach the page as markup. Here it is parsed and
+// resolved against the tree the app gives its navigator.
 
-import { loadWithRepair } from '../load_failure';
-import { screenPageRoute, type PageRouteConfig, type ScreenRoute } from './routes';
+import { loadWithRepair } from '#/framework/load_failure';
+import { childRoutes, screenPage, type PageRouteConfig, type ScreenRoute } from './routes';
 
 const SEGMENT = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 /** Longer than any real address; anything longer names nothing. */
@@ -50,11 +50,11 @@ export async function resolveAddress(
     if (!route) return null;
     const last = index === segments.length - 1;
     if (!last && !route.children) return null;
-    const [element, children] = await Promise.all([
-      loadWithRepair(() => route.build()),
-      last ? undefined : loadWithRepair(() => route.children?.()),
+    const [screen, children] = await Promise.all([
+      loadWithRepair(() => route.load()),
+      last ? undefined : loadWithRepair(() => childRoutes(route)),
     ]);
-    pages.push(screenPageRoute(route, element));
+    pages.push(screenPage(route, screen));
     level = children ?? [];
   }
   return pages;

@@ -1,21 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { reportLoadFailure } from '../load_failure';
+import { reportLoadFailure } from '#/framework/load_failure';
 import { memoryHistory } from './history';
 import { Navigator } from './navigator';
 import { useScreenOpener } from './navigator_api';
 import { useOverlayRoute, type OverlayPart } from './overlay_route';
 import type { ScreenRoute } from './routes';
 
-vi.mock('../load_failure', async (original) => ({
-  ...(await original<typeof import('../load_failure')>()),
+vi.mock('#/framework/load_failure', async (original) => ({
+  ...(await original<typeof import('#/framework/load_failure')>()),
   reportLoadFailure: vi.fn(),
 }));
 
 const screenRoute = (segment: string, children?: ScreenRoute[]): ScreenRoute => ({
   segment,
+  title: segment,
   transition: { duration: 300, frame: () => ({}) },
-  build: () => <h1>{segment}</h1>,
+  load: () => Promise.resolve(() => <h1>{segment}</h1>),
   children: children && (() => Promise.resolve(children)),
 });
 

@@ -2,12 +2,12 @@
 // lets overlays (drawer, menus, dialogs, sheets) take part in the same back action.
 
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ScreenErrorBoundary } from '../error_boundary';
+import { ScreenErrorBoundary } from '#/framework/error_boundary';
 import { browserHistory, type HistoryAdapter } from './history';
 import { NavigatorController } from './navigator_controller';
 import { PageHost } from './page_host';
 import type { PageRouteConfig, ScreenRoute } from './routes';
-import { NavigatorContext } from './route_context';
+import { NavigatorContext, ScreenRouteContext } from './route_context';
 
 interface NavigatorProps {
   home: ReactNode;
@@ -74,7 +74,9 @@ export function Navigator({ home, history, routes, hostBack }: NavigatorProps) {
             onSettled={markSettled}
           >
             <ScreenErrorBoundary onBack={entry.id === 0 ? undefined : popScreen}>
-              {spec.element}
+              <ScreenRouteContext.Provider value={spec.route}>
+                {spec.element}
+              </ScreenRouteContext.Provider>
             </ScreenErrorBoundary>
           </PageHost>
         );

@@ -1,9 +1,9 @@
 // What a screen does with the stack it is on: push and pop routes, open a screen with
 // one tap, and account for history entries a framed page adds.
 
-import { useCallback, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { loadWithRepair, reportLoadFailure } from '../load_failure';
-import { screenPageRoute, type ScreenRoute } from './routes';
+import { useCallback, useMemo, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import { loadWithRepair, reportLoadFailure } from '#/framework/load_failure';
+import { screenPage, type ScreenRoute } from './routes';
 import type { RouteConfig } from './routes';
 import { useController, useRoute } from './route_context';
 
@@ -70,26 +70,34 @@ function afterNextFrame(): Promise<void> {
  * The push itself happens only if the page is still the top entry then: a back, an overlay
  * opened meanwhile (the drawer, a menu) or another screen has taken the tap's place.
  */
-export function useScreenOpener(): (route: ScreenRoute, due?: Promise<unknown>) => Promise<void> {
+export function useScreenOpener(): (
+  route: ScreenRoute | Promise<ScreenRoute>,
+  due?: Promise<unknown>,
+) => Promise<void> {
   const controller = useController();
   const { id } = useRoute();
   const opening = useRef(false);
   return useCallback(
-    async function open(route: ScreenRoute, due?: Promise<unknown>): Promise<void> {
+    async function open(
+      chosen: ScreenRoute | Promise<ScreenRoute>,
+      due?: Promise<unknown>,
+    ): Promise<void> {
       if (opening.current || controller.topEntry().id !== id) return;
       opening.current = true;
-      let element: ReactNode;
+      let route: ScreenRoute;
+      let screen: ComponentType;
       try {
-        [element] = await Promise.all([loadWithRepair(() => route.build()), due, afterNextFrame()]);
+        route = await chosen;
+        [screen] = await Promise.all([loadWithRepair(() => route.load()), due, afterNextFrame()]);
       } catch (error) {
         // Its code could not be fetched even once more (offline before the cache was ready,
         // a deploy in between): say so, with what can help.
-        reportLoadFailure(error, 'screen', () => void open(route));
+        reportLoadFailure(error, 'screen', () => void open(chosen));
         return;
       } finally {
         opening.current = false;
       }
-      if (controller.topEntry().id === id) controller.push(screenPageRoute(route, element));
+      if (controller.topEntry().id === id) controller.push(screenPage(route, screen));
     },
     [controller, id],
   );

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { reportLoadFailure } from '../load_failure';
+import { reportLoadFailure } from '#/framework/load_failure';
 import { memoryHistory } from './history';
 import { NavigatorController } from './navigator_controller';
 import type { PageRouteConfig, ScreenRoute } from './routes';
 
-vi.mock('../load_failure', async (original) => ({
-  ...(await original<typeof import('../load_failure')>()),
+vi.mock('#/framework/load_failure', async (original) => ({
+  ...(await original<typeof import('#/framework/load_failure')>()),
   reportLoadFailure: vi.fn(),
 }));
 
@@ -16,10 +16,13 @@ const page = (segment?: string): PageRouteConfig => ({
   segment,
 });
 
+const Blank = () => null;
+
 const screen = (segment: string, children?: ScreenRoute[]): ScreenRoute => ({
   segment,
+  title: segment,
   transition: page().transition,
-  build: () => null,
+  load: () => Promise.resolve(Blank),
   children: children && (() => Promise.resolve(children)),
 });
 
@@ -292,8 +295,8 @@ describe('addresses', () => {
   );
 
   /** 'buttons', whose code comes 1.5 s late, the first time or every time. */
-  const slowRoutes = (build: () => Promise<null>): ScreenRoute[] => [{ ...routes[0], build }];
-  const late = () => new Promise<null>((resolve) => setTimeout(() => resolve(null), 1500));
+  const slowRoutes = (load: ScreenRoute['load']): ScreenRoute[] => [{ ...routes[0], load }];
+  const late = () => new Promise<typeof Blank>((resolve) => setTimeout(() => resolve(Blank), 1500));
 
   it('shows the first page when back leads there while a reloaded screen still loads', async () => {
     const history = memoryHistory('/');
@@ -324,8 +327,8 @@ describe('addresses', () => {
       history.push(depth, '/buttons');
     }
     let reachable = false;
-    const build = () => (reachable ? Promise.resolve(null) : Promise.reject(new Error('gone')));
-    const controller = new NavigatorController(history, null, slowRoutes(build));
+    const load = () => (reachable ? Promise.resolve(Blank) : Promise.reject(new Error('gone')));
+    const controller = new NavigatorController(history, null, slowRoutes(load));
     controller.attach();
     await vi.runAllTimersAsync();
     expect(controller.getRestoring()).toBe(false);

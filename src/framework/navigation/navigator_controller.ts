@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { buildAddress, HOME_ADDRESS, parseAddress, resolveAddress } from './address';
 import type { HistoryAdapter } from './history';
 import type { PageRouteConfig, RouteConfig, ScreenRoute } from './routes';
-import { reportLoadFailure } from '../load_failure';
+import { reportLoadFailure } from '#/framework/load_failure';
 
 export interface Entry {
   id: number;

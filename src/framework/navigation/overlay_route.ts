@@ -2,7 +2,7 @@
 // the stack, so that the back action closes them first.
 
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { reportLoadFailure } from '../load_failure';
+import { reportLoadFailure } from '#/framework/load_failure';
 import { useController, useRoute } from './route_context';
 
 export interface OverlayRoute<T> {

@@ -28,7 +28,7 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import { prefersReducedMotion } from '../motion';
+import { prefersReducedMotion } from '#/framework/motion';
 import { RouteContext } from './route_context';
 import { transitionKeyframes, type PageTransition } from './transitions';
 

@@ -3,6 +3,7 @@
 
 import { createContext, useContext } from 'react';
 import type { NavigatorController } from './navigator_controller';
+import type { ScreenRoute } from './routes';
 
 export interface RouteInfo {
   id: number;
@@ -23,4 +24,11 @@ export function useController(): NavigatorController {
 
 export function useRoute(): RouteInfo {
   return useContext(RouteContext);
+}
+
+/** The route tree's node a page was opened at; none for a page without an address. */
+export const ScreenRouteContext = createContext<ScreenRoute | undefined>(undefined);
+
+export function useScreenRoute(): ScreenRoute | undefined {
+  return useContext(ScreenRouteContext);
 }

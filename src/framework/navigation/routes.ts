@@ -1,7 +1,21 @@
-// What the stack holds, and how a screen with an address is turned into a page of it.
+// What the stack holds, and the screens with addresses that a page of it is built from.
 
-import type { ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { slideTransition, type PageTransition } from './transitions';
+
+/** A screen that has an address: one node of the app's route tree. */
+export interface ScreenRoute {
+  /** Its part of the address: '/list/animated' is 'list', then 'animated'. */
+  readonly segment: string;
+  /** What the row or entry that opens it says. */
+  readonly title: string;
+  /** The transition it comes in with; popping plays it backwards. */
+  readonly transition: PageTransition;
+  /** Its screen's code, loaded when it is first opened. */
+  readonly load: () => Promise<ComponentType>;
+  /** The screens with addresses beneath it: listed, or made from data that loads with them. */
+  readonly children?: readonly ScreenRoute[] | (() => Promise<readonly ScreenRoute[]>);
+}
 
 export interface PageRouteConfig {
   kind: 'page';
@@ -10,6 +24,8 @@ export interface PageRouteConfig {
   /** The page's part of the address; a page without one (a full-screen dialog) shows
    *  the address of the page beneath. */
   segment?: string;
+  /** The tree node it was built from, whose children it may open. */
+  route?: ScreenRoute;
 }
 
 export interface OverlayRouteConfig {
@@ -20,42 +36,23 @@ export interface OverlayRouteConfig {
 
 export type RouteConfig = PageRouteConfig | OverlayRouteConfig;
 
-/** A screen that has an address, and how to build a new one of it. */
-export interface ScreenRoute {
-  segment: string;
-  /** The transition a tap opens it with; popping plays it backwards. */
-  transition: PageTransition;
-  /** Builds a new screen; a promise of one while its code has to be loaded first. */
-  build: () => ReactNode | Promise<ReactNode>;
-  /** The screens this one opens that have addresses beneath its own. */
-  children?: () => Promise<readonly ScreenRoute[]>;
-}
-
-/** A chooser's row: its label, its address segment and the screen it opens. */
-export interface ScreenRow {
-  label: string;
-  segment: string;
-  screen: () => ReactNode;
-  /** Defaults to the choosers' one-second slide from the right. */
-  transition?: PageTransition;
-  /** The rows of the screen it opens, when that screen is a chooser too. */
-  rows?: () => readonly ScreenRow[];
-}
-
 export function pageRoute(element: ReactNode, transition = slideTransition(500)): PageRouteConfig {
   return { kind: 'page', element, transition };
 }
 
-export function rowRoute(row: ScreenRow): ScreenRoute {
-  const { rows } = row;
+/** A new page of `route`'s screen, once its code is at hand. */
+export function screenPage(route: ScreenRoute, Screen: ComponentType): PageRouteConfig {
   return {
-    segment: row.segment,
-    transition: row.transition ?? slideTransition(1000),
-    build: row.screen,
-    children: rows && (() => Promise.resolve(rows().map(rowRoute))),
+    kind: 'page',
+    element: createElement(Screen),
+    transition: route.transition,
+    segment: route.segment,
+    route,
   };
 }
 
-export function screenPageRoute(route: ScreenRoute, element: ReactNode): PageRouteConfig {
-  return { kind: 'page', element, transition: route.transition, segment: route.segment };
+/** The screens beneath `route`, loading them where they are made from data. */
+export async function childRoutes(route: ScreenRoute): Promise<readonly ScreenRoute[]> {
+  const { children } = route;
+  return typeof children === 'function' ? children() : (children ?? []);
 }

@@ -27,15 +27,3 @@ export function useDelays(): (ms: number, action: () => void) => void {
     timers.current.add(timer);
   }, []);
 }
-
-/** True while the component that called it is mounted, for answers that come later. */
-export function useMountedRef(): { readonly current: boolean } {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}

@@ -1,9 +1,9 @@
 // Page transitions: what a page looks like along its way in, and the keyframes that play
 // any easing curve exactly.
 
-import type { Curve } from '../easing';
+import type { Curve } from '#/framework/easing';
 
-export type { Curve } from '../easing';
+export type { Curve } from '#/framework/easing';
 
 export const linear: Curve = (t) => t;
 

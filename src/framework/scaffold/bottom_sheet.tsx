@@ -3,7 +3,7 @@
 
 import { useCallback, useState, type ReactNode } from 'react';
 import Drawer from '@mui/material/Drawer';
-import { useOverlayRoute } from '../navigation/overlay_route';
+import { useOverlayRoute } from '#/framework/navigation/overlay_route';
 import { useDragToClose } from './sheet_view';
 
 interface ModalBottomSheetOptions {

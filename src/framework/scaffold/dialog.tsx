@@ -2,10 +2,10 @@
 
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import Dialog from '@mui/material/Dialog';
-import { easeOutCubic } from '../easing';
-import { useOverlayRoute } from '../navigation/overlay_route';
-import type { PageTransition } from '../navigation/transitions';
-import { pageRoute, type PageRouteConfig } from '../navigation/routes';
+import { easeOutCubic } from '#/framework/easing';
+import { useOverlayRoute } from '#/framework/navigation/overlay_route';
+import type { PageTransition } from '#/framework/navigation/transitions';
+import { pageRoute, type PageRouteConfig } from '#/framework/navigation/routes';
 
 /** Builds a dialog's content; `close` pops the dialog with an optional result. */
 export type DialogBuilder<T> = (close: (result?: T) => void) => ReactNode;

@@ -3,9 +3,9 @@
 // first. What it draws comes with the frame's deferred parts.
 
 import { useCallback, useState, type ReactNode } from 'react';
-import { deferredPart } from '../startup/deferred';
+import { deferredPart } from '#/framework/startup/deferred';
 import { frameParts } from './frame_parts_source';
-import { useOverlayRoute } from '../navigation/overlay_route';
+import { useOverlayRoute } from '#/framework/navigation/overlay_route';
 
 const SheetView = deferredPart(frameParts, (parts) => parts.PersistentSheetView);
 const sheetParts = [SheetView];

@@ -3,10 +3,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MoreVert from '@mui/icons-material/MoreVert';
-import { deferredPart } from '../startup/deferred';
+import { deferredPart } from '#/framework/startup/deferred';
 import type { MenuEntryList } from './frame_parts';
 import { frameParts } from './frame_parts_source';
-import { useOverlayRoute } from '../navigation/overlay_route';
+import { useOverlayRoute } from '#/framework/navigation/overlay_route';
 
 const PopupMenu = deferredPart(frameParts, (parts) => parts.PopupMenu);
 const menuParts = [PopupMenu];

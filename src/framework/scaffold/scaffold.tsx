@@ -11,12 +11,12 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import { deferredPart } from '../startup/deferred';
+import { deferredPart } from '#/framework/startup/deferred';
 import { fabPosition, isDocked, type FabLocation } from './fab_location';
 import { frameParts } from './frame_parts_source';
-import { useIsUncovered } from '../navigation/navigator_api';
-import { useOverlayRoute, type OverlayPart } from '../navigation/overlay_route';
-import { useResizeObserver } from '../resize';
+import { useIsUncovered } from '#/framework/navigation/navigator_api';
+import { useOverlayRoute, type OverlayPart } from '#/framework/navigation/overlay_route';
+import { useResizeObserver } from '#/framework/resize';
 import { type BottomSheetController, usePersistentBottomSheet } from './persistent_sheet';
 import { SnackbarQueue, type SnackBar } from './snackbar_queue';
 
@@ -170,8 +170,12 @@ export function Scaffold({
   const current = queue.current;
   return (
     <FabGeometryContext.Provider value={fabGeometry}>
+      {/* Its parts stand inside the system's safe area through safe_area.css, keyed on the
+          data attributes here: CSS, the same in the build's first paint as in the browser, and
+          next to nothing in the home's start-up code. */}
       <Box
         ref={rootRef}
+        data-scaffold
         sx={{
           position: 'relative',
           display: 'flex',
@@ -195,6 +199,7 @@ export function Scaffold({
         {sheet.element}
         {persistentFooterButtons && persistentFooterButtons.length > 0 && (
           <Box
+            data-footer
             sx={{
               flex: 'none',
               display: 'flex',
@@ -210,13 +215,18 @@ export function Scaffold({
           </Box>
         )}
         {bottomNavigationBar && (
-          <Box ref={bottomRef} sx={{ flex: 'none', position: 'relative', zIndex: 1 }}>
+          <Box
+            ref={bottomRef}
+            data-bottom-bar
+            sx={{ flex: 'none', position: 'relative', zIndex: 1 }}
+          >
             {bottomNavigationBar}
           </Box>
         )}
         {floatingActionButton && (
           <Box
             ref={fabRef}
+            data-fab={floatingActionButtonLocation}
             sx={{
               position: 'absolute',
               zIndex: 4,
@@ -231,6 +241,7 @@ export function Scaffold({
         )}
         <Box
           ref={snackBarRef}
+          data-snackbars
           sx={{
             position: 'absolute',
             left: 0,
@@ -245,10 +256,11 @@ export function Scaffold({
               key={current.id}
               need
               snackBar={current}
+              queue={queue}
               onAction={() => {
                 current.action?.onPressed();
                 // The handler may hide it itself; one press hides one snackbar.
-                if (queue.current?.id === current.id) queue.hideCurrent();
+                queue.hide(current.id);
               }}
             />
           )}

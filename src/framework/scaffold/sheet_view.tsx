@@ -5,8 +5,9 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
-import { useResizeObserver } from '../resize';
-import { listenToTouches } from '../gestures/touches';
+import { useResizeObserver } from '#/framework/resize';
+import { listenToTouches } from '#/framework/gestures/touches';
+import { insetBottom, useInsetProbe } from './safe_area';
 
 /** A downward fling faster than this (px/s) closes the sheet wherever it is. */
 const CLOSE_VELOCITY = 700;
@@ -150,7 +151,10 @@ interface PersistentSheetViewProps {
   open: boolean;
   onClose: () => void;
   onExited: () => void;
-  /** Told how much of the screen's bottom the sheet covers, dragged or not; 0 once it is gone. */
+  /**
+   * Told how much of the screen's bottom, above the navigation bar, the sheet covers, dragged or
+   * not; 0 once it is gone.
+   */
   onHeight: (height: number) => void;
   children: ReactNode;
 }
@@ -166,8 +170,11 @@ export function PersistentSheetView({
   const [frame, setFrame] = useState<HTMLElement | null>(null);
   const [height, setHeight] = useState(0);
   useResizeObserver(frame, (element) => setHeight(element.offsetHeight));
+  // It stands on the screen's bottom edge and its content keeps above the navigation bar; what it
+  // covers is counted from there, as the scaffold counts its bottom bar's height.
+  const navigationBar = useInsetProbe('0px', insetBottom);
   // The floating button rides on the sheet's top edge, dragged or not.
-  const covered = frame ? Math.max(0, height - drag.offset) : 0;
+  const covered = frame ? Math.max(0, height - navigationBar.size.height - drag.offset) : 0;
   useEffect(() => onHeight(covered), [covered, onHeight]);
   return (
     <Slide
@@ -193,6 +200,7 @@ export function PersistentSheetView({
           display: 'flex',
         }}
       >
+        <Box ref={navigationBar.ref} aria-hidden sx={navigationBar.sx} />
         <Paper
           ref={drag.ref}
           elevation={8}

@@ -1,11 +1,14 @@
 // A collapsing app bar over its own scroll view: it shrinks from its expanded height
 // to the toolbar's, then stays (pinned), scrolls away (normal), comes back with any
-// scroll towards the start (floating), or completes each move by itself (snap).
+// scroll towards the start (floating), or completes each move by itself (snap). Both heights
+// are below the status bar, which the bar's colour and picture run up behind.
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { easeOutCubic } from '#/framework/easing';
+import { insetLeft, insetTop, plusInset, statusBarStrip } from './safe_area';
 
 export interface SliverFlags {
   pinned: boolean;
@@ -84,8 +87,6 @@ function backgroundOpacity(metrics: SliverMetrics, collapse: number): number {
   return 1 - (collapse - fadeStart) / (1 - fadeStart);
 }
 
-const easeOut = (t: number) => 1 - (1 - t) * (1 - t) * (1 - t);
-
 interface SliverScrollViewProps extends SliverMetrics {
   flags: SliverFlags;
   leading?: ReactNode;
@@ -148,7 +149,7 @@ export function SliverScrollView({
       const start = performance.now();
       const step = (now: number) => {
         const t = Math.min(1, (now - start) / SNAP_MS);
-        setShrink(from + (target - from) * easeOut(t));
+        setShrink(from + (target - from) * easeOutCubic(t));
         frame.current = t < 1 ? window.requestAnimationFrame(step) : null;
       };
       frame.current = window.requestAnimationFrame(step);
@@ -210,6 +211,9 @@ export function SliverScrollView({
 
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
+      {/* A bar on its way out goes under the status bar's lower edge, not through it. Over the
+          scaffold's own strip there, which would hide the picture behind the status bar. */}
+      {layout.offset > 0 && <Box aria-hidden sx={statusBarStrip} />}
       <Box
         data-testid="sliver-app-bar"
         sx={{
@@ -217,18 +221,27 @@ export function SliverScrollView({
           top: 0,
           left: 0,
           right: 0,
-          zIndex: 2,
+          zIndex: 4,
           overflow: 'hidden',
           bgcolor: 'primary.main',
           color: 'primary.contrastText',
           boxShadow: overlapsContent ? 4 : 0,
           transition: 'box-shadow 150ms',
+          // The heights are below the status bar, which the padding adds above them.
+          boxSizing: 'content-box',
+          pt: insetTop,
         }}
         style={{ height: layout.height, transform: `translateY(${-layout.offset}px)` }}
       >
         <Box
           aria-hidden
-          sx={{ position: 'absolute', left: 0, right: 0, top: 0, height: expandedHeight }}
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            height: plusInset(expandedHeight, insetTop),
+          }}
           style={{
             opacity: backgroundOpacity(metrics, layout.collapse),
             // Material's parallax: the picture moves up at half the bar's speed.
@@ -243,7 +256,7 @@ export function SliverScrollView({
           noWrap
           sx={{
             position: 'absolute',
-            left: 72,
+            left: plusInset(72, insetLeft),
             bottom: 16,
             fontWeight: 500,
             lineHeight: '24px',
@@ -278,7 +291,7 @@ export function SliverScrollView({
       >
         {/* Always scrollable, even when the content would fit. */}
         <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
-          <Box sx={{ height: expandedHeight }} />
+          <Box sx={{ height: plusInset(expandedHeight, insetTop) }} />
           {children}
         </Box>
       </Box>

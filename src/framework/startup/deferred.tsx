@@ -3,7 +3,7 @@
 // once the home is idle.
 
 import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
-import { loadWithRepair } from '../load_failure';
+import { loadWithRepair } from '#/framework/load_failure';
 
 /** Where a deferred module comes from; `now` is set where it is already at hand (tests). */
 export interface PartSource<M> {

@@ -6,7 +6,7 @@
 import { useState, type ReactNode } from 'react';
 import type { EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { pageStyleCache } from '../style_cache';
+import { pageStyleCache } from '#/framework/style_cache';
 
 /** A rule a render asked for: called, it adds it to the page, unless it is there already. */
 export type NotedRule = () => void;

@@ -6,7 +6,7 @@
 
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { useRoute } from '../navigation/route_context';
+import { useRoute } from '#/framework/navigation/route_context';
 
 interface StagedProps {
   /** The sections, top to bottom, one a child (a fragment groups one); each is drawn straight

@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect } from 'react';
 import { fireEvent } from '@testing-library/react';
 import Box from '@mui/material/Box';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageStyles, renderScreen, rendersOutsideAct } from '../../test/render';
-import { useNavigator } from '../navigation/navigator_api';
-import { useRoute } from '../navigation/route_context';
+import { pageStyles, renderScreen, rendersOutsideAct } from '#/test/render';
+import { useNavigator } from '#/framework/navigation/navigator_api';
+import { useRoute } from '#/framework/navigation/route_context';
 import { warmEach, warmUp } from './warm_up';
 
 const seen = { renders: [] as string[], effects: 0 };

@@ -18,10 +18,14 @@ import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/system';
 import { onInput, whenIdle } from './idle';
 import { NotedStyles, type NotedRule } from './noted_styles';
-import { plainTheme, theme } from '../theme';
-import type { HistoryAdapter } from '../navigation/history';
-import { NavigatorController } from '../navigation/navigator_controller';
-import { NavigatorContext, RouteContext, type RouteInfo } from '../navigation/route_context';
+import { plainTheme, theme } from '#/framework/theme';
+import type { HistoryAdapter } from '#/framework/navigation/history';
+import { NavigatorController } from '#/framework/navigation/navigator_controller';
+import {
+  NavigatorContext,
+  RouteContext,
+  type RouteInfo,
+} from '#/framework/navigation/route_context';
 
 /** A hidden render not committed by then is given up. */
 const GIVE_UP_MS = 15_000;

@@ -1,19 +1,18 @@
 // The native side inside the Android app, on Capacitor's plugins: share sheet, app launcher,
-// custom tabs, status bar, version, splash, the back button and links into the app. This chunk
-// loads only there; every call goes through the guard, so none throws or hangs the app.
+// custom tabs, the status bar's icons, version, splash, the back button and links into the app.
+// This chunk loads only there; every call goes through the guard, so none throws or hangs the app.
 
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, SystemBars, SystemBarsStyle, SystemBarType } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { theme } from '../../framework/theme';
-import { systemBack } from '../back_button';
-import type { NativeApp } from '../native_app';
-import { openAddress } from '../opened_address';
-import { settings } from '../settings';
+import { theme } from '#/framework/theme';
+import { systemBack } from '#/platform/back_button';
+import type { NativeApp } from '#/platform/native_app';
+import { openAddress } from '#/platform/opened_address';
+import { settings } from '#/platform/settings';
 import { field, guarded, read, yes } from './guard';
 import { addressOfLink } from './links';
 
@@ -44,21 +43,24 @@ const hexColor = /^#([0-9a-f]{6})(?:[0-9a-f]{2})?$/i;
  * Light icons wherever white stands out from `rgb` at 3:1 (WCAG's level for large text and
  * icons, the one Material's white-on-500 shades meet), dark icons on the pale colours.
  */
-function iconStyle(rgb: string): Style {
+function iconStyle(rgb: string): SystemBarsStyle {
   const channel = (offset: number) => {
     const value = parseInt(rgb.slice(offset, offset + 2), 16) / 255;
     return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
   };
   const luminance = 0.2126 * channel(0) + 0.7152 * channel(2) + 0.0722 * channel(4);
-  return 1.05 / (luminance + 0.05) >= 3 ? Style.Dark : Style.Light;
+  return 1.05 / (luminance + 0.05) >= 3 ? SystemBarsStyle.Dark : SystemBarsStyle.Light;
 }
 
+/**
+ * The app draws edge to edge: the status bar is transparent over the app bar, which has `color`,
+ * so only its icons are set. The navigation bar's keep the theme's, for the page's light bottom.
+ */
 function setStatusBar(color: string | null): void {
   const match = hexColor.exec(color ?? theme.palette.primary.dark);
   if (!match) return;
-  const rgb = match[1].toUpperCase();
-  void guarded(() => StatusBar.setBackgroundColor({ color: `#${rgb}` }));
-  void guarded(() => StatusBar.setStyle({ style: iconStyle(rgb) }));
+  const style = iconStyle(match[1]);
+  void guarded(() => SystemBars.setStyle({ style, bar: SystemBarType.StatusBar }));
 }
 
 const native: NativeApp = {

@@ -1,7 +1,7 @@
 // The one guard every native call goes through: it never throws or hangs the app. A call that
 // throws, rejects or stays silent for NATIVE_TIMEOUT_MS comes back as a failure to handle.
 
-import type { NativeAnswer } from '../native_app';
+import type { NativeAnswer } from '#/platform/native_app';
 
 /** A native side that has not answered by then is taken to be unable. */
 export const NATIVE_TIMEOUT_MS = 3000;

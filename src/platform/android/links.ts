@@ -1,7 +1,7 @@
 // Links into the Android app: its own scheme (orrelan://list/separated) and, where the build
 // names a web host, that host's addresses (https://<host>/list/separated).
 
-import { buildAddress, HOME_ADDRESS, parseAddress } from '../../framework/navigation/address';
+import { buildAddress, HOME_ADDRESS, parseAddress } from '#/framework/navigation/address';
 
 export const APP_SCHEME = 'orrelan:';
 

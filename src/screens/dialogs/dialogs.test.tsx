@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import Button from '@mui/material/Button';
-import { useNavigator } from '../../framework/navigation/navigator_api';
-import { pageRoute } from '../../framework/navigation/routes';
-import { advance, renderScreen } from '../../test/render';
-import { DialogsScreen } from './dialogs';
+import { useNavigator } from '#/framework/navigation/navigator_api';
+import { pageRoute } from '#/framework/navigation/routes';
+import { advance, renderScreen } from '#/test/render';
+import { DialogsScreen } from './screen';
 
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const shownDialog = () => screen.queryByRole('dialog') ?? screen.queryByRole('alertdialog');

@@ -3,10 +3,10 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Close from '@mui/icons-material/Close';
-import { ScreenAppBar } from '../../framework/scaffold/app_bar';
-import { LogoMark } from '../../framework/logo_mark';
-import { useNavigator } from '../../framework/navigation/navigator_api';
-import { Scaffold } from '../../framework/scaffold/scaffold';
+import { ScreenAppBar } from '#/framework/scaffold/app_bar';
+import { LogoMark } from '#/framework/logo_mark';
+import { useNavigator } from '#/framework/navigation/navigator_api';
+import { Scaffold } from '#/framework/scaffold/scaffold';
 
 export function FullScreenDialog() {
   const navigator = useNavigator();

@@ -1,25 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { renderScreen } from '../../test/render';
-import { ListScreen } from './list';
+import type { ScreenRoute } from '#/framework/navigation/routes';
+import { renderScreen, routeAt } from '#/test/render';
+import { ListScreen } from './screen';
 
 describe('ListScreen', () => {
-  it('lists the six kinds in order, each followed by a divider', () => {
-    renderScreen(<ListScreen />);
+  it('lists the kinds beneath its address in the tree, in order, each followed by a divider', () => {
+    const route = routeAt('/list');
+    renderScreen(<ListScreen />, { route });
     expect(screen.getByRole('heading', { name: 'ListView Types' })).toBeInTheDocument();
     const list = screen.getByRole('list');
     const entries = within(list)
       .getAllByRole('button')
       .map((b) => b.textContent);
-    expect(entries).toEqual([
-      'Animated',
-      'Scroll Physics',
-      'Separated',
-      'Builder',
-      'Normal',
-      'Vertical & Grid',
-    ]);
-    expect(within(list).getAllByRole('separator')).toHaveLength(6);
+    const kinds = route.children as readonly ScreenRoute[];
+    expect(entries).toEqual(kinds.map((kind) => kind.title));
+    expect(within(list).getAllByRole('separator')).toHaveLength(kinds.length);
   });
 
   it.each([
@@ -30,7 +26,7 @@ describe('ListScreen', () => {
     ['Normal', 'Normal'],
     ['Vertical & Grid', 'Vertical'],
   ])('opens "%s" as the screen titled "%s", and back returns', async (entry, title) => {
-    const { back } = renderScreen(<ListScreen />);
+    const { back } = renderScreen(<ListScreen />, { route: routeAt('/list') });
     fireEvent.click(screen.getByRole('button', { name: entry }));
     expect(await screen.findByRole('heading', { name: title, level: 1 })).toBeInTheDocument();
     back();
@@ -44,7 +40,7 @@ const topPage = (title: string) =>
 
 describe('simple lists', () => {
   it('Separated shows eleven country cards with ten green separators between them', async () => {
-    renderScreen(<ListScreen />);
+    renderScreen(<ListScreen />, { route: routeAt('/list') });
     fireEvent.click(screen.getByRole('button', { name: 'Separated' }));
     await screen.findByRole('heading', { name: 'Separated list' });
     const page = topPage('Separated list');
@@ -59,7 +55,7 @@ describe('simple lists', () => {
   });
 
   it('Builder ends at Item 10, and a tap changes nothing', async () => {
-    renderScreen(<ListScreen />);
+    renderScreen(<ListScreen />, { route: routeAt('/list') });
     fireEvent.click(screen.getByRole('button', { name: 'Builder' }));
     await screen.findByRole('heading', { name: 'Builder' });
     const page = topPage('Builder');
