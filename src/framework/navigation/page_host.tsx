@@ -84,12 +84,11 @@ export function PageHost({
   const animation = useRef<Animation | null>(null);
   const routeInfo = useMemo(() => ({ id, canPop: id !== 0, popped: exiting }), [id, exiting]);
 
-  // A page rebuilt from the address at start, or one that comes at once, shows its content in
-  // the commit that mounts it; any other is prepared first.
-  const prepares = id !== 0 && !shownInPlace;
-  const [contentShown, setContentShown] = useState(!prepares);
-  // Hidden until its slide starts: nothing of it shows, and no tap or screen reader finds it.
-  const [preparing, setPreparing] = useState(prepares);
+  // A page shown in place (the first page, one rebuilt from the address at start, one that
+  // comes at once) shows its content in the commit that mounts it; any other is prepared first,
+  // hidden until its slide starts: nothing of it shows, and no tap or screen reader finds it.
+  const [contentShown, setContentShown] = useState(shownInPlace);
+  const [preparing, setPreparing] = useState(!shownInPlace);
   useEffect(() => {
     if (contentShown) return;
     // In a transition: React renders the content in slices, so a tap's ink and everything
@@ -101,11 +100,8 @@ export function PageHost({
   // first shows the page.
   useLayoutEffect(() => {
     if (!contentShown || exiting || !preparing) return;
-    // From the frame that first draws it, however long that frame takes to bring about
-    // (a web view older than that way of starting it starts it now).
-    const slide = animation.current;
-    if (slide?.updatePlaybackRate) slide.updatePlaybackRate(1);
-    else if (slide) slide.playbackRate = 1;
+    // From the frame that first draws it, however long that frame takes to bring about.
+    animation.current?.updatePlaybackRate(1);
     setPreparing(false);
   }, [contentShown, exiting, preparing]);
 
@@ -122,9 +118,12 @@ export function PageHost({
     animation.current = running;
     running.finished.then(
       () => {
+        // Not when the slide was turned back: the page is then on its way out.
         if (animation.current === running && running.playbackRate > 0) {
           running.cancel();
           animation.current = null;
+          // Come in: the pages beneath are no longer drawn from here.
+          onSettled(id);
         }
       },
       () => {},
@@ -138,22 +137,11 @@ export function PageHost({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Settled once its slide is over: the pages beneath stay drawn until then.
+  // A page with no slide has come in as soon as it shows.
   useEffect(() => {
-    if (id === 0 || preparing) return;
-    let live = true;
-    const settle = () => live && onSettled(id);
-    const running = animation.current;
-    // Not when the slide was turned back: the page is then on its way out.
-    if (running)
-      running.finished.then(
-        () => running.playbackRate > 0 && settle(),
-        () => {},
-      );
-    else setTimeout(settle, 0);
-    return () => {
-      live = false;
-    };
+    if (preparing || animation.current) return;
+    const timer = setTimeout(() => onSettled(id), 0);
+    return () => clearTimeout(timer);
   }, [id, preparing, onSettled]);
 
   // Keyboard and screen-reader focus moves into a new page once it has slid in (moving it
@@ -203,15 +191,11 @@ export function PageHost({
   useEffect(() => {
     if (!exiting) return;
     const element = ref.current;
-    if (!element || still || typeof element.animate !== 'function') {
-      const timer = setTimeout(() => onExited(id), still ? 0 : transition.duration);
-      return () => clearTimeout(timer);
-    }
     let running = animation.current;
-    if (preparing) {
-      // Never seen: it goes as it came, without a slide.
+    // A page never seen goes as it came, without a slide.
+    if (!element || still || preparing || typeof element.animate !== 'function') {
       running?.cancel();
-      const timer = setTimeout(() => onExited(id), 0);
+      const timer = setTimeout(() => onExited(id), still || preparing ? 0 : transition.duration);
       return () => clearTimeout(timer);
     }
     if (running && running.playState === 'running') {
@@ -255,7 +239,7 @@ export function PageHost({
           // Not even the page's own box, which a tap would find.
           visibility: restoring || preparing ? 'hidden' : undefined,
           // Shown at once, even where every change is given a brief transition (reduced motion).
-          transitionProperty: 'none',
+          transition: 'none',
           outline: 'none',
         }}
       >
