@@ -174,7 +174,9 @@ export function HomeSliverScreen() {
               </Toolbar>
             </AppBar>
           </Box>
-          <List disablePadding>{getList()}</List>
+          <List disablePadding data-column>
+            {getList()}
+          </List>
         </Box>
       }
     />

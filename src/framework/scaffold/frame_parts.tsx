@@ -138,6 +138,14 @@ interface PopupMenuProps {
   items: ReactNode | MenuEntryList;
 }
 
+/** Material's menu widths: from 112 up to 280, its content's width rounded up to a step of 56. */
+const MENU_STEP = 56;
+const menuWidths = {
+  minWidth: 2 * MENU_STEP,
+  maxWidth: `min(${5 * MENU_STEP}px, calc(100% - 32px))`,
+  width: `calc-size(fit-content, round(up, size, ${MENU_STEP}px))`,
+};
+
 export function PopupMenu({ anchor, open, onClose, items }: PopupMenuProps) {
   return (
     <Menu
@@ -146,6 +154,7 @@ export function PopupMenu({ anchor, open, onClose, items }: PopupMenuProps) {
       onClose={onClose}
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      slotProps={{ paper: { sx: menuWidths } }}
     >
       {isEntryList(items)
         ? items.menuEntries.map((entry, index) => (

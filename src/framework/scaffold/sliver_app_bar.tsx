@@ -301,7 +301,8 @@ export function SliverScrollView({
         }}
       >
         {/* Always scrollable, even when the content would fit. */}
-        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+        {/* In a wide window the rows stand in the readable column, under a bar that spans it. */}
+        <Box data-column sx={{ minHeight: 'calc(100% + 1px)' }}>
           <Box sx={{ height: plusInset(expandedHeight, insetTop) }} />
           {children}
         </Box>
