@@ -257,7 +257,12 @@ export function clippedTexts(page: Page, roots: string): Promise<string[]> {
           .filter((line) => line.width > 0 && line.height > 0)
           .map((line) => {
             const middle = (line.top + line.bottom) / 2;
-            return { left: line.left, right: line.right, top: middle - em / 2, bottom: middle + em / 2 };
+            return {
+              left: line.left,
+              right: line.right,
+              top: middle - em / 2,
+              bottom: middle + em / 2,
+            };
           });
         const label = `"${node.textContent.trim().slice(0, 40)}"`;
         // Past a box that scrolls along an axis, the text is scrolled rather than cut along it.
