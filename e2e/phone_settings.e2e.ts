@@ -212,35 +212,39 @@ test.describe('at the largest font size, on every screen', () => {
   }
 
   // What opens over the screens: the menus, the drawer, dialogs, pickers, sheets, snackbars.
-  const overlays: [address: string, role: 'button' | 'combobox', name: string][] = [
-    ['/', 'button', 'Show menu'],
-    ['/', 'button', 'Open navigation menu'],
-    ['/dialogs', 'button', 'SIMPLE DIALOG'],
-    ['/dialogs', 'button', 'TEXTFIELD DIALOG'],
-    ['/dialogs', 'button', 'OPTIONS DIALOG'],
-    ['/dialogs', 'button', 'SINGLE SELECTION DIALOG'],
-    ['/dialogs', 'button', 'MULTI SELECTION DIALOG'],
-    ['/pickers', 'button', 'DATE PICKER'],
-    ['/pickers', 'button', 'TIME PICKER'],
-    ['/menus', 'button', 'Show sectioned menu'],
-    ['/menus', 'button', 'Show checked menu'],
-    ['/menus', 'combobox', 'DropDown Menu'],
-    ['/bottom-sheet', 'button', 'India'],
-    ['/snackbar', 'button', 'SnackBar with Custom Colors'],
+  const dialog = '.MuiDialog-paper';
+  const overlays: [address: string, control: string, opens: string][] = [
+    ['/', 'Show menu', '[role="menu"]'],
+    ['/', 'Open navigation menu', 'nav[aria-label="Main"]'],
+    ['/dialogs', 'SIMPLE DIALOG', dialog],
+    ['/dialogs', 'TEXTFIELD DIALOG', dialog],
+    ['/dialogs', 'OPTIONS DIALOG', dialog],
+    ['/dialogs', 'SINGLE SELECTION DIALOG', dialog],
+    ['/dialogs', 'MULTI SELECTION DIALOG', dialog],
+    ['/pickers', 'DATE PICKER', dialog],
+    ['/pickers', 'TIME PICKER', dialog],
+    ['/menus', 'Show sectioned menu', '[role="menu"]'],
+    ['/menus', 'Show checked menu', '[role="menu"]'],
+    ['/menus', 'DropDown Menu', '[role="listbox"]'],
+    ['/bottom-sheet', 'India', '[role="region"]'],
+    ['/snackbar', 'SnackBar with Custom Colors', '[role="status"]'],
   ];
-  const opened =
-    '[role="dialog"], [role="alertdialog"], [role="menu"], [role="listbox"], [role="region"], [role="status"], nav';
-  for (const [address, role, name] of overlays) {
-    test(`no text of what "${name}" opens on ${address} is cut by a box too small for it`, async ({
+  for (const [address, control, opens] of overlays) {
+    test(`no text of what "${control}" opens on ${address} is cut by a box too small for it`, async ({
       app,
       page,
     }) => {
       await openAddress(page, address);
       await setFontScale(page, 200);
-      await page.locator(TOP).getByRole(role, { name }).first().tap();
-      await expect(page.locator(opened).first()).toBeVisible();
+      const top = page.locator(TOP);
+      await top
+        .getByRole('button', { name: control })
+        .or(top.getByRole('combobox', { name: control }))
+        .first()
+        .tap();
+      await expect(page.locator(opens)).toBeVisible();
       await app.settle();
-      expect(await clippedTexts(page, opened)).toEqual([]);
+      expect(await clippedTexts(page, opens)).toEqual([]);
     });
   }
 });
