@@ -3,7 +3,7 @@
 
 import { expect, test } from './fixtures';
 import { Finger, flick } from './gestures';
-import { armOverscroll, heightsOver, stretchedIn } from './overscroll_harness';
+import { armOverscroll, heightsOver, pullTo, stretchedIn } from './overscroll_harness';
 
 test.describe('the overscroll stretch', () => {
   test('a pull past the top of the home list stretches it down the pull; let go, it springs back', async ({
@@ -16,9 +16,7 @@ test.describe('the overscroll stretch', () => {
     const row = app.row('Chips');
     const rest = (await row.boundingBox())!;
 
-    const finger = await Finger.down(page, { x: 200, y: 300 });
-    await finger.moveTo({ x: 200, y: 600 }, { steps: 20 });
-    await finger.catchUp();
+    const finger = await pullTo(page, { x: 200, y: 300 }, { x: 200, y: 600 });
     const pulled = (await row.boundingBox())!;
     // The rows stretch along the pull from the top, the further down the more.
     expect(pulled.height).toBeGreaterThan(rest.height + 1);
@@ -50,9 +48,7 @@ test.describe('the overscroll stretch', () => {
     const last = app.topPage().locator('p').last();
     const rest = (await last.boundingBox())!;
 
-    const finger = await Finger.down(page, { x: 200, y: 800 });
-    await finger.moveTo({ x: 200, y: 450 }, { steps: 20 });
-    await finger.catchUp();
+    const finger = await pullTo(page, { x: 200, y: 800 }, { x: 200, y: 450 });
     const pulled = (await last.boundingBox())!;
     expect(pulled.height).toBeGreaterThan(rest.height + 1);
     // Stretched about the bottom edge: the last paragraph rises, its head more than its foot.
@@ -121,9 +117,7 @@ test.describe('the overscroll stretch', () => {
       const ready = await armOverscroll(page);
       await app.open();
       await ready();
-      const finger = await Finger.down(page, { x: 200, y: 300 });
-      await finger.moveTo({ x: 200, y: 600 }, { steps: 20 });
-      await finger.catchUp();
+      const finger = await pullTo(page, { x: 200, y: 300 }, { x: 200, y: 600 });
       expect(await stretchedIn(page.locator('body'))).toEqual([]);
       await finger.up();
     });

@@ -1,6 +1,7 @@
 // Probes of the overscroll stretch: when it has come, and how stretched the page's parts are.
 
 import type { Locator, Page } from '@playwright/test';
+import { Finger, type Point } from './gestures';
 
 /**
  * Waits until the overscroll effect, which loads once the home is idle, has come: its module
@@ -55,4 +56,12 @@ export function heightsOver(target: Locator, ms: number): Promise<number[]> {
       }),
     ms,
   );
+}
+
+/** A finger put down at `from` and drawn slowly to `to`, held there once the page has caught up. */
+export async function pullTo(page: Page, from: Point, to: Point): Promise<Finger> {
+  const finger = await Finger.down(page, from);
+  await finger.moveTo(to, { steps: 20 });
+  await finger.catchUp();
+  return finger;
 }

@@ -4,7 +4,9 @@
 // One set of listeners serves every scroller of the pages, so no scrolling body carries code of
 // its own. A scroller that draws its own overscroll (a bouncing or a clamping list, a wheel)
 // says so as CSS does, with `overscroll-behavior: none` or `touch-action: none`; a gesture that
-// another handler takes (pull to refresh, a sheet's drag, a pager's swipe) is left to it.
+// another handler takes (pull to refresh, a pager's swipe) is left to it, and so is the top of
+// a scroller inside a sheet that a drag down closes (`data-drag-to-close`), whose handler hears
+// the moves only after the scroller has.
 
 /** How much longer the content can be drawn, as a fraction of its height. */
 const MAX_STRETCH = 0.1;
@@ -171,6 +173,8 @@ interface Gesture {
   pull: number;
   /** Once a move has been cancelled the browser scrolls nothing more of it: this does. */
   owns: boolean;
+  /** A pull down at the top drags the sheet the scroller is in. */
+  topDrags: boolean;
 }
 
 let installed = false;
@@ -199,7 +203,7 @@ export function stretchOverscroll(): void {
     return stretch;
   };
 
-  const pullTo = (next: number) => {
+  const stretchTo = (next: number) => {
     const { scroller } = gesture!;
     gesture!.pull = next;
     const stretch = stretchOf(scroller, next > 0 ? 'top' : 'bottom');
@@ -226,7 +230,8 @@ export function stretchOverscroll(): void {
     if (current.axis !== 'vertical' || dy === 0) return;
     const { scroller } = current;
     if (current.pull === 0) {
-      const pulling = (dy > 0 && atTop(scroller)) || (dy < 0 && atBottom(scroller));
+      const pulling =
+        (dy > 0 && atTop(scroller) && !current.topDrags) || (dy < 0 && atBottom(scroller));
       if (!pulling) {
         if (current.owns) scroller.scrollTop -= dy;
         return;
@@ -246,7 +251,7 @@ export function stretchOverscroll(): void {
       if (current.owns) scroller.scrollTop -= next;
       return;
     }
-    pullTo(next);
+    stretchTo(next);
   };
 
   const end = () => {
@@ -318,6 +323,7 @@ export function stretchOverscroll(): void {
         axis: 'unknown',
         pull: 0,
         owns: false,
+        topDrags: scroller.closest('[data-drag-to-close]') !== null,
       };
       // A finger catching a springing end holds it where it is and pulls on from there.
       const springing = stretches.get(scroller);

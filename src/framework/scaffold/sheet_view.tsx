@@ -212,6 +212,8 @@ export function PersistentSheetView({
           square
           role="region"
           aria-label="Bottom sheet"
+          // A pull down at the top of its content is its drag, not the content's overscroll.
+          data-drag-to-close
           style={drag.style}
           sx={{
             flex: 1,

@@ -3,6 +3,7 @@ import { violations } from '#e2e/accessibility';
 import { box, settleMotion } from '#e2e/bars_harness';
 import { expect, test } from '#e2e/fixtures';
 import { drag, Finger, flick, tapAt } from '#e2e/gestures';
+import { armOverscroll, pullTo, stretchedIn } from '#e2e/overscroll_harness';
 import { pixels } from '#e2e/pixels';
 
 const persistentSheet = (page: Page) => page.getByRole('region', { name: 'Bottom sheet' });
@@ -108,6 +109,27 @@ test.describe('bottom sheets', () => {
       expect(Math.max(g, b), `${corner} is the red behind`).toBeLessThan(60);
     }
     expect(edge).toBe('rgb(224, 224, 224)');
+  });
+
+  test("a drag down on the persistent sheet's content moves the sheet, never stretches it", async ({
+    app,
+    page,
+  }) => {
+    const ready = await armOverscroll(page);
+    await app.open();
+    await app.openDemo('Bottom Sheet');
+    await ready();
+    await countryRow(page, 'India').tap();
+    const sheet = persistentSheet(page);
+    await expect(sheet).toContainText('New Delhi');
+    await app.settle();
+    const opened = await box(sheet);
+    const x = opened.x + opened.width / 2;
+    const finger = await pullTo(page, { x, y: opened.y + 60 }, { x, y: opened.y + 160 });
+    expect((await box(sheet)).y).toBeGreaterThan(opened.y + 50);
+    expect(await stretchedIn(sheet)).toEqual([]);
+    await finger.up();
+    await expect.poll(async () => (await box(sheet)).y).toBeCloseTo(opened.y, 0);
   });
 
   test('the back action closes the persistent sheet first, then the screen', async ({

@@ -2,7 +2,7 @@ import { violations } from '#e2e/accessibility';
 import { expect, test, type AppHarness } from '#e2e/fixtures';
 import { centreOf, drag, Finger } from '#e2e/gestures';
 import { topOf, watchPresence } from '#e2e/lists_harness';
-import { armOverscroll, stretchedIn } from '#e2e/overscroll_harness';
+import { armOverscroll, pullTo, stretchedIn } from '#e2e/overscroll_harness';
 
 test.describe('swipe refresh', () => {
   const names = (app: AppHarness) =>
@@ -60,9 +60,7 @@ test.describe('swipe refresh', () => {
     await app.openDemo('Swipe Refresh');
     await ready();
     const india = await centreOf(app.topPage().getByText('India', { exact: true }));
-    const pull = await Finger.down(page, india);
-    await pull.moveTo({ x: india.x, y: india.y + 200 }, { steps: 20 });
-    await pull.catchUp();
+    const pull = await pullTo(page, india, { x: india.x, y: india.y + 200 });
     await expect(app.topPage().getByTestId('refresh-indicator')).toBeVisible();
     expect(await stretchedIn(app.topPage())).toEqual([]);
     await pull.up();

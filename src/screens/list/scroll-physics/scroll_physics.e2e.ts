@@ -3,7 +3,7 @@ import { settleMotion } from '#e2e/bars_harness';
 import { expect, test } from '#e2e/fixtures';
 import { centreOf, drag, Finger } from '#e2e/gestures';
 import { openList, shiftRange, topOf } from '#e2e/lists_harness';
-import { armOverscroll, stretchedIn } from '#e2e/overscroll_harness';
+import { armOverscroll, pullTo, stretchedIn } from '#e2e/overscroll_harness';
 
 test.describe('scroll physics', () => {
   test("each list keeps its own ends: a pull past them draws none of the app's stretch", async ({
@@ -17,9 +17,7 @@ test.describe('scroll physics', () => {
     const restTop = await topOf(india());
     /** Pulls past the top, and answers how far India came with the finger. */
     const pullPastTop = async () => {
-      const finger = await Finger.down(page, { x: 200, y: 300 });
-      await finger.moveTo({ x: 200, y: 600 }, { steps: 20 });
-      await finger.catchUp();
+      const finger = await pullTo(page, { x: 200, y: 300 }, { x: 200, y: 600 });
       expect(await stretchedIn(app.topPage())).toEqual([]);
       const moved = (await topOf(india())) - restTop;
       await finger.up();
@@ -30,9 +28,7 @@ test.describe('scroll physics', () => {
     // Past the clamping list's end as well.
     const list = app.topPage().getByRole('list', { name: 'Countries' });
     await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
-    const finger = await Finger.down(page, { x: 200, y: 700 });
-    await finger.moveTo({ x: 200, y: 300 }, { steps: 20 });
-    await finger.catchUp();
+    const finger = await pullTo(page, { x: 200, y: 700 }, { x: 200, y: 300 });
     expect(await stretchedIn(app.topPage())).toEqual([]);
     await finger.up();
 
