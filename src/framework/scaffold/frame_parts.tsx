@@ -1,5 +1,5 @@
 // The frame's parts that the home's first paint does not show, in one chunk of their own:
-// the scaffold's drawer, snackbar and persistent sheet, and the popup menu.
+// the scaffold's drawer, snackbar (with its swipe) and persistent sheet, and the popup menu.
 
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Button from '@mui/material/Button';
@@ -8,8 +8,9 @@ import MenuItem from '@mui/material/MenuItem';
 import Slide from '@mui/material/Slide';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { swipeAway } from '#/framework/swipe_away';
 import { insetLeft, plusInset } from './safe_area';
-import type { SnackBar } from './snackbar_queue';
+import type { QueuedSnackBar, SnackbarQueue } from './snackbar_queue';
 
 export { PersistentSheetView } from './sheet_view';
 
@@ -82,14 +83,27 @@ export function ScaffoldDrawer({ open, onOpen, onClose, children }: ScaffoldDraw
 }
 
 interface SnackBarViewProps {
-  snackBar: SnackBar;
+  snackBar: QueuedSnackBar;
+  queue: SnackbarQueue;
   onAction: () => void;
 }
 
-export function SnackBarView({ snackBar, onAction }: SnackBarViewProps) {
+/** The visible snackbar; a sideways swipe sends it away, and the queue goes on to the next. */
+export function SnackBarView({ snackBar, queue, onAction }: SnackBarViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { id } = snackBar;
+  useEffect(() => {
+    const bar = ref.current;
+    if (!bar) return;
+    return swipeAway(bar, {
+      gone: () => queue.hide(id),
+      hold: (held) => queue.hold(id, held),
+    });
+  }, [queue, id]);
   return (
     <Slide direction="up" in appear>
       <SnackbarContent
+        ref={ref}
         role="status"
         message={snackBar.content}
         action={

@@ -260,10 +260,11 @@ export function Scaffold({
               key={current.id}
               need
               snackBar={current}
+              queue={queue}
               onAction={() => {
                 current.action?.onPressed();
                 // The handler may hide it itself; one press hides one snackbar.
-                if (queue.current?.id === current.id) queue.hideCurrent();
+                queue.hide(current.id);
               }}
             />
           )}

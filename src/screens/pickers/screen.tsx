@@ -1,4 +1,5 @@
-// Pickers: the modal date picker and the 12-hour time picker, each confirmed value in a snackbar.
+// Pickers: the modal date picker (its months swiped as well as turned by the arrows) and the
+// 12-hour time picker, each confirmed value in a snackbar.
 
 import { createContext, useContext, useState } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
@@ -15,6 +16,7 @@ import { useOverlayRoute } from '#/framework/navigation/overlay_route';
 import { createScaffoldKey, Scaffold } from '#/framework/scaffold/scaffold';
 import { phoneLandscape } from '#/framework/theme';
 import { largeTextLook } from './large_text_look';
+import { renderSwipeableCalendar, SwipeableMonthHeader } from './month_swipe';
 
 export interface TimeOfDay {
   hour: number;
@@ -112,6 +114,9 @@ const dialogLook = {
   ...largeTextLook,
 };
 
+// Its month pages follow a finger; the time picker's dial keeps the toolkit's own handling.
+const swipeableViews = { day: renderSwipeableCalendar, year: renderSwipeableCalendar };
+
 function usePickerRoute() {
   const route = useOverlayRoute<PickerChoice>();
   const [opening, setOpening] = useState(0);
@@ -159,7 +164,7 @@ export function PickersScreen() {
       showSnackBar(formatTimeOfDay({ hour: choice.value.hour(), minute: choice.value.minute() }));
   };
 
-  const { key: dateKey, ...dateProps } = datePicker.pickerProps;
+  const { key: dateKey, slots: dateSlots, ...dateProps } = datePicker.pickerProps;
   const { key: timeKey, ...timeProps } = timePicker.pickerProps;
 
   return (
@@ -185,6 +190,8 @@ export function PickersScreen() {
         <MobileDatePicker
           key={dateKey}
           {...dateProps}
+          slots={{ ...dateSlots, calendarHeader: SwipeableMonthHeader }}
+          viewRenderers={swipeableViews}
           defaultValue={withinRange(initialDate)}
           minDate={firstDate}
           maxDate={lastDate}
