@@ -1,8 +1,7 @@
 // Entry: inside the Android app it loads the native side first thing, then shows the app; in a
 // browser, once the page has loaded it registers the service worker. Once the home is idle it
-// loads what the home does not paint first: the frame's deferred parts, the lists' overscroll
-// effect, the other font weights, the ad network and every screen's chunk; then it renders each
-// screen once, out of sight.
+// loads what the home does not paint first: the frame's deferred parts, the other font weights,
+// the ad network and every screen's chunk; then it renders each screen once, out of sight.
 
 import { StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
@@ -52,7 +51,6 @@ void import('./framework/startup/idle').then((idle) => {
   }
   idle.runWhenIdle([
     loadDeferredParts,
-    () => import('./framework/gestures/overscroll_stretch').then((o) => o.stretchOverscroll()),
     () => import('./framework/fonts_extra.css'),
     () => import('./platform/ad_network').then((network) => network.initializeAds()),
     () => import('./framework/startup/warm_up').then((warm) => warm.warmEach(screenLoaders())),

@@ -181,7 +181,7 @@ let installed = false;
 
 /** Starts the overscroll effect for every page of the document; once is enough. */
 export function stretchOverscroll(): void {
-  if (installed || typeof Element.prototype.animate !== 'function') return;
+  if (installed || typeof Element === 'undefined' || !Element.prototype.animate) return;
   installed = true;
   const reducedMotion = matchMedia('(prefers-reduced-motion: reduce)');
   const listened = new WeakSet<HTMLElement>();

@@ -1,5 +1,6 @@
 // The frame's parts that the home's first paint does not show, in one chunk of their own:
-// the scaffold's drawer, snackbar (with its swipe) and persistent sheet, and the popup menu.
+// the scaffold's drawer, snackbar (with its swipe) and persistent sheet, the popup menu, and
+// the overscroll stretch of the pages' scrolling views.
 
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Button from '@mui/material/Button';
@@ -13,6 +14,12 @@ import { insetLeft, plusInset } from './safe_area';
 import type { QueuedSnackBar, SnackbarQueue } from './snackbar_queue';
 
 export { PersistentSheetView } from './sheet_view';
+
+// The ends of the pages' scrolling views stretch when pulled past: the effect comes with the
+// frame's other parts, which the home loads once it is idle, in a small chunk of its own.
+void import('#/framework/gestures/overscroll_stretch').then((overscroll) =>
+  overscroll.stretchOverscroll(),
+);
 
 /** False for one commit when mounted already open, so that the part still runs its entrance. */
 function useEntrance(open: boolean): boolean {
