@@ -1,11 +1,35 @@
 import { readFileSync } from 'node:fs';
+import type { Locator } from '@playwright/test';
 import { settings } from '#/platform/settings';
 import { drawerEntries } from '#/routes';
-import { expect, test } from '#e2e/fixtures';
+import { expect, test, type AppHarness } from '#e2e/fixtures';
 import { centreOf, drag, tapAt } from '#e2e/gestures';
+import { expectMenuWidth, menuWidths } from '#e2e/overlays_harness';
 import { armRouteSampler, expectLinearSlide } from '#e2e/route_sampler';
+import { landscape, setSafeAreaInsets } from '#e2e/safe_area';
 
 const WIDTH = 412;
+
+/** Opens the drawer from its button and waits until it has slid in. */
+async function openedDrawer(app: AppHarness): Promise<Locator> {
+  await app.open();
+  await app.page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  const drawer = app.page.getByRole('navigation', { name: 'Main' });
+  await expect(drawer).toBeInViewport();
+  await app.settle();
+  return drawer;
+}
+
+/** Where each entry's icon and label start, from the screen's left edge. */
+const keylines = (drawer: Locator) =>
+  drawer.locator('.MuiListItemButton-root').evaluateAll((entries) =>
+    entries.map((entry) => ({
+      icon: Math.round(entry.querySelector('svg')!.getBoundingClientRect().left),
+      label: Math.round(
+        entry.querySelector('.MuiListItemText-primary')!.getBoundingClientRect().left,
+      ),
+    })),
+  );
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
 test.describe('home drawer and overflow menu', () => {
@@ -36,6 +60,21 @@ test.describe('home drawer and overflow menu', () => {
     await expect(drawer).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
     expect(await page.evaluate(() => history.state?.orrelanDepth)).toBe(0);
+  });
+
+  test("its entries' icons stand at 16 and their labels on the 72 keyline", async ({ app }) => {
+    const drawer = await openedDrawer(app);
+    expect(await keylines(drawer)).toEqual(drawerEntries.map(() => ({ icon: 16, label: 72 })));
+  });
+
+  test('the overflow menu is as wide as Material makes it: 112 or more, in steps of 56', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await page.getByRole('button', { name: 'Show menu' }).tap();
+    await app.settle();
+    expectMenuWidth(await menuWidths(page));
   });
 
   test('its edge strip opens it by a swipe in, and hands a plain tap to the row beneath', async ({
@@ -159,4 +198,17 @@ test.describe('home drawer and overflow menu', () => {
       await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
     });
   }
+});
+
+test.describe('the drawer on a phone on its side, a cutout at its left', () => {
+  test.use({ viewport: landscape.viewport, screen: landscape.viewport });
+
+  test('keeps its icons and labels on their keylines inside the cutout', async ({ app, page }) => {
+    await setSafeAreaInsets(page, landscape.insets);
+    const drawer = await openedDrawer(app);
+    const left = landscape.insets.left;
+    expect(await keylines(drawer)).toEqual(
+      drawerEntries.map(() => ({ icon: left + 16, label: left + 72 })),
+    );
+  });
 });

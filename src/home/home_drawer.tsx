@@ -133,7 +133,8 @@ export function HomeDrawer({ home }: { home: DrawerHome }) {
           return (
             <ListItem key={labelOf(entry)} disablePadding>
               <ListItemButton onClick={actionOf(entry)} sx={{ pl: plusInset(16, insetLeft) }}>
-                <ListItemIcon sx={{ color: drawerIconColor }}>
+                {/* The icon at 16, the label on the 72 keyline (both moved in by a side inset). */}
+                <ListItemIcon sx={{ color: drawerIconColor, minWidth: 56 }}>
                   <Icon />
                 </ListItemIcon>
                 <ListItemText primary={labelOf(entry)} />

@@ -237,6 +237,8 @@ export function TabPager({
           aria-hidden={n === index ? undefined : true}
           // The shown page takes keyboard focus, so the view can be scrolled without a pointer.
           tabIndex={n === index ? 0 : undefined}
+          // In a wide window the page's content stands in the readable column.
+          data-column
           sx={{
             flex: '0 0 100%',
             height: '100%',

@@ -1,5 +1,6 @@
 // The frame's parts that the home's first paint does not show, in one chunk of their own:
-// the scaffold's drawer, snackbar (with its swipe) and persistent sheet, and the popup menu.
+// the scaffold's drawer, snackbar (with its swipe) and persistent sheet, the popup menu, and
+// the overscroll stretch of the pages' scrolling views.
 
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Button from '@mui/material/Button';
@@ -13,6 +14,12 @@ import { insetLeft, plusInset } from './safe_area';
 import type { QueuedSnackBar, SnackbarQueue } from './snackbar_queue';
 
 export { PersistentSheetView } from './sheet_view';
+
+// The ends of the pages' scrolling views stretch when pulled past: the effect comes with the
+// frame's other parts, which the home loads once it is idle, in a small chunk of its own.
+void import('#/framework/gestures/overscroll_stretch').then((overscroll) =>
+  overscroll.stretchOverscroll(),
+);
 
 /** False for one commit when mounted already open, so that the part still runs its entrance. */
 function useEntrance(open: boolean): boolean {
@@ -152,6 +159,14 @@ interface PopupMenuProps {
   items: ReactNode | MenuEntryList;
 }
 
+/** Material's menu widths: from 112 up to 280, its content's width rounded up to a step of 56. */
+const MENU_STEP = 56;
+const menuWidths = {
+  minWidth: 2 * MENU_STEP,
+  maxWidth: `min(${5 * MENU_STEP}px, calc(100% - 32px))`,
+  width: `calc-size(fit-content, round(up, size, ${MENU_STEP}px))`,
+};
+
 export function PopupMenu({ anchor, open, onClose, items }: PopupMenuProps) {
   return (
     <Menu
@@ -160,6 +175,7 @@ export function PopupMenu({ anchor, open, onClose, items }: PopupMenuProps) {
       onClose={onClose}
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      slotProps={{ paper: { sx: menuWidths } }}
     >
       {isEntryList(items)
         ? items.menuEntries.map((entry, index) => (

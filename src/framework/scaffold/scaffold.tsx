@@ -17,7 +17,11 @@ import { frameParts } from './frame_parts_source';
 import { useIsUncovered } from '#/framework/navigation/navigator_api';
 import { useOverlayRoute, type OverlayPart } from '#/framework/navigation/overlay_route';
 import { useResizeObserver } from '#/framework/resize';
-import { type BottomSheetController, usePersistentBottomSheet } from './persistent_sheet';
+import {
+  type BottomSheetController,
+  type BottomSheetOptions,
+  usePersistentBottomSheet,
+} from './persistent_sheet';
 import { SnackbarQueue, type SnackBar } from './snackbar_queue';
 
 const ScaffoldDrawer = deferredPart(frameParts, (parts) => parts.ScaffoldDrawer);
@@ -29,7 +33,7 @@ export type { FabLocation } from './fab_location';
 export interface ScaffoldHandle {
   showSnackBar(snackBar: SnackBar): void;
   hideCurrentSnackBar(): void;
-  showBottomSheet(builder: () => ReactNode): BottomSheetController;
+  showBottomSheet(builder: () => ReactNode, options?: BottomSheetOptions): BottomSheetController;
   openDrawer(): void;
 }
 

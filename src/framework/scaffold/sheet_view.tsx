@@ -156,6 +156,8 @@ interface PersistentSheetViewProps {
    * not; 0 once it is gone.
    */
   onHeight: (height: number) => void;
+  /** Rounds the top corners: the surface takes the shape, with nothing square behind it. */
+  topRadius?: number;
   children: ReactNode;
 }
 
@@ -164,6 +166,7 @@ export function PersistentSheetView({
   onClose,
   onExited,
   onHeight,
+  topRadius = 0,
   children,
 }: PersistentSheetViewProps) {
   const drag = useDragToClose(onClose);
@@ -190,6 +193,8 @@ export function PersistentSheetView({
     >
       <Box
         ref={setFrame}
+        // At most 640 px wide in a wide window (wide_window.css).
+        data-sheet
         sx={{
           position: 'absolute',
           left: 0,
@@ -207,8 +212,18 @@ export function PersistentSheetView({
           square
           role="region"
           aria-label="Bottom sheet"
+          // A pull down at the top of its content is its drag, not the content's overscroll.
+          data-drag-to-close
           style={drag.style}
-          sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            borderTopLeftRadius: topRadius,
+            borderTopRightRadius: topRadius,
+            overflow: 'hidden',
+          }}
         >
           {children}
         </Paper>

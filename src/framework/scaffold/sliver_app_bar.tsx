@@ -8,6 +8,7 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { easeOutCubic } from '#/framework/easing';
+import { useResizeObserver } from '#/framework/resize';
 import { insetLeft, insetTop, plusInset, statusBarStrip } from './safe_area';
 
 export interface SliverFlags {
@@ -24,6 +25,8 @@ export interface SliverMetrics {
 const SNAP_MS = 200;
 /** Quiet time after the last scroll event that counts as the end of a scroll. */
 const SETTLE_MS = 150;
+/** Room above and below the collapsed title: 16, as a 24 px line leaves in a 56 px toolbar. */
+const TITLE_MARGIN = 16;
 
 /** The most the bar can shrink or move away: a pinned bar keeps its toolbar. */
 function maxShrink(flags: SliverFlags, metrics: SliverMetrics): number {
@@ -101,13 +104,19 @@ interface SliverScrollViewProps extends SliverMetrics {
 export function SliverScrollView({
   flags,
   expandedHeight,
-  toolbarHeight,
+  toolbarHeight: givenToolbarHeight,
   leading,
   title,
   actions,
   background,
   children,
 }: SliverScrollViewProps) {
+  // The title's line follows its font: under a large font the collapsed bar grows to hold it,
+  // as any toolbar grows to fit its text.
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  const [titleLine, setTitleLine] = useState(0);
+  useResizeObserver(titleRef, (element) => setTitleLine(element.offsetHeight));
+  const toolbarHeight = Math.max(givenToolbarHeight, titleLine + 2 * TITLE_MARGIN);
   const metrics = { expandedHeight, toolbarHeight };
   const scrollRef = useRef<HTMLDivElement>(null);
   const [{ shrink, overlapsContent }, setView] = useState({ shrink: 0, overlapsContent: false });
@@ -133,9 +142,9 @@ export function SliverScrollView({
     state.current.lastTop = top;
     const current = { pinned, floating, snap };
     setShrink(nextShrink({ ...current, floating: false }, metrics, 0, top, top));
-    // Only the flags decide; the metrics are fixed for a view.
+    // The flags decide, and the toolbar's height once the title's line is measured.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pinned, floating, snap, setShrink]);
+  }, [pinned, floating, snap, toolbarHeight, setShrink]);
 
   useEffect(() => {
     const scroller = scrollRef.current;
@@ -203,7 +212,7 @@ export function SliverScrollView({
       scroller.removeEventListener('touchcancel', onTouchEnd);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pinned, floating, snap, setShrink]);
+  }, [pinned, floating, snap, toolbarHeight, setShrink]);
 
   const layout = sliverLayout(metrics, shrink);
   const range = expandedHeight - toolbarHeight;
@@ -251,15 +260,17 @@ export function SliverScrollView({
           {background}
         </Box>
         <Typography
+          ref={titleRef}
           variant="h6"
           component="h1"
           noWrap
           sx={{
             position: 'absolute',
             left: plusInset(72, insetLeft),
-            bottom: 16,
+            bottom: TITLE_MARGIN,
             fontWeight: 500,
-            lineHeight: '24px',
+            // 24 px at the default size, and as much more as the text grows.
+            lineHeight: 1.2,
             transformOrigin: 'bottom left',
           }}
           style={{ transform: `scale(${titleScale})` }}
@@ -290,7 +301,8 @@ export function SliverScrollView({
         }}
       >
         {/* Always scrollable, even when the content would fit. */}
-        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
+        {/* In a wide window the rows stand in the readable column, under a bar that spans it. */}
+        <Box data-column sx={{ minHeight: 'calc(100% + 1px)' }}>
           <Box sx={{ height: plusInset(expandedHeight, insetTop) }} />
           {children}
         </Box>

@@ -3,6 +3,8 @@ import { violations } from '#e2e/accessibility';
 import { box, settleMotion } from '#e2e/bars_harness';
 import { expect, test } from '#e2e/fixtures';
 import { drag, Finger, flick, tapAt } from '#e2e/gestures';
+import { armOverscroll, pullTo, stretchedIn } from '#e2e/overscroll_harness';
+import { pixels } from '#e2e/pixels';
 
 const persistentSheet = (page: Page) => page.getByRole('region', { name: 'Bottom sheet' });
 const modalSheet = (page: Page) => page.getByRole('dialog', { name: 'Bottom sheet' });
@@ -60,6 +62,74 @@ test.describe('bottom sheets', () => {
       await expect(persistentSheet(page)).toHaveCount(1);
       await expect(page.getByRole('heading', { name: 'Bottom Sheet', level: 1 })).toBeVisible();
     });
+  });
+
+  test.describe('in a wide window', () => {
+    test.use({ viewport: { width: 1280, height: 800 }, screen: { width: 1280, height: 800 } });
+
+    test('both kinds of sheet are 640 px wide, in the middle of the bottom edge', async ({
+      app,
+      page,
+    }) => {
+      for (const kind of ['Persistent', 'Modal']) {
+        await app.chooseFromMenu(kind);
+        await countryRow(page, 'China').tap();
+        const sheet = kind === 'Modal' ? modalSheet(page) : persistentSheet(page);
+        await expect(sheet).toContainText('Beijing');
+        await settleMotion(page, sheet);
+        const rect = await box(sheet);
+        expect(rect).toMatchObject({ x: 320, width: 640 });
+        expect(rect.y + rect.height).toBeCloseTo(800, 0);
+        await app.back();
+        await expect(sheet).toHaveCount(0);
+      }
+    });
+  });
+
+  test('the persistent sheet is rounded at the top with nothing square behind its corners', async ({
+    app,
+    page,
+  }) => {
+    // The list beneath painted red: whatever shows at the sheet's corners is what lies behind.
+    await page.addStyleTag({ content: '[data-route-id] main { background: rgb(255, 0, 0) }' });
+    await countryRow(page, 'India').tap();
+    const sheet = persistentSheet(page);
+    await expect(sheet).toContainText('New Delhi');
+    await app.settle();
+    const rect = await box(sheet);
+    const [left, right, edge] = await pixels(page, [
+      { x: rect.x + 2, y: rect.y + 2 },
+      { x: rect.x + rect.width - 3, y: rect.y + 2 },
+      // Along the top edge, past the curve, the sheet itself.
+      { x: rect.x + rect.width / 2, y: rect.y + 2 },
+    ]);
+    for (const corner of [left, right]) {
+      const [r, g, b] = corner.match(/\d+/g)!.map(Number);
+      expect(r, `${corner} is the red behind`).toBeGreaterThan(150);
+      expect(Math.max(g, b), `${corner} is the red behind`).toBeLessThan(60);
+    }
+    expect(edge).toBe('rgb(224, 224, 224)');
+  });
+
+  test("a drag down on the persistent sheet's content moves the sheet, never stretches it", async ({
+    app,
+    page,
+  }) => {
+    const ready = await armOverscroll(page);
+    await app.open();
+    await app.openDemo('Bottom Sheet');
+    await ready();
+    await countryRow(page, 'India').tap();
+    const sheet = persistentSheet(page);
+    await expect(sheet).toContainText('New Delhi');
+    await app.settle();
+    const opened = await box(sheet);
+    const x = opened.x + opened.width / 2;
+    const finger = await pullTo(page, { x, y: opened.y + 60 }, { x, y: opened.y + 160 });
+    expect((await box(sheet)).y).toBeGreaterThan(opened.y + 50);
+    expect(await stretchedIn(sheet)).toEqual([]);
+    await finger.up();
+    await expect.poll(async () => (await box(sheet)).y).toBeCloseTo(opened.y, 0);
   });
 
   test('the back action closes the persistent sheet first, then the screen', async ({

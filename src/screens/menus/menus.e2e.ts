@@ -1,7 +1,27 @@
 import { expect, test } from '#e2e/fixtures';
-import { expectDemoInPlace, tapWhenStill } from '#e2e/overlays_harness';
+import {
+  expectDemoInPlace,
+  expectMenuWidth,
+  menuWidths,
+  tapWhenStill,
+} from '#e2e/overlays_harness';
 
 test.describe('menus demo', () => {
+  test('each popup menu is as wide as Material makes it: 112 or more, in steps of 56', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await app.openDemo('Menus');
+    for (const button of ['Show context menu', 'Show sectioned menu', 'Show checked menu']) {
+      await page.getByRole('button', { name: button }).tap();
+      await app.settle();
+      expectMenuWidth(await menuWidths(page));
+      await app.back();
+      await expect(page.getByRole('menu')).toHaveCount(0);
+    }
+  });
+
   test('the disabled "Two" cannot be chosen; "Three" can', async ({ app, page }) => {
     await app.open();
     await app.openDemo('Menus');

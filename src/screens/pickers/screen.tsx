@@ -15,6 +15,7 @@ import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { useOverlayRoute } from '#/framework/navigation/overlay_route';
 import { createScaffoldKey, Scaffold } from '#/framework/scaffold/scaffold';
 import { phoneLandscape } from '#/framework/theme';
+import { largeTextLook } from './large_text_look';
 import { renderSwipeableCalendar, SwipeableMonthHeader } from './month_swipe';
 
 export interface TimeOfDay {
@@ -90,7 +91,8 @@ const dialogLook = {
   '& .MuiPickersToolbar-root .MuiTypography-root': { color: 'rgba(255, 255, 255, 0.7)' },
   '& .MuiPickersToolbar-root .MuiTypography-root[data-selected], & .MuiPickersToolbar-root .MuiDatePickerToolbar-title':
     { color: '#FFFFFF' },
-  '& .MuiDateCalendar-root': { height: 'auto', minHeight: 0 },
+  // As tall as its month, and taller where a large font makes its header grow.
+  '& .MuiDateCalendar-root': { height: 'auto', minHeight: 0, maxHeight: 'none' },
   // A dialog lower than its picker (a phone on its side) scrolls only the days or the dial's
   // view: the header, the month and the actions stay in sight.
   '& .MuiDialogContent-root': { display: 'flex', flexDirection: 'column', overflow: 'hidden' },
@@ -109,6 +111,7 @@ const dialogLook = {
     minHeight: 48,
     '&::after': { height: '100%' },
   },
+  ...largeTextLook,
 };
 
 // Its month pages follow a finger; the time picker's dial keeps the toolkit's own handling.

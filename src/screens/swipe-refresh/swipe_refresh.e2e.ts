@@ -2,6 +2,7 @@ import { violations } from '#e2e/accessibility';
 import { expect, test, type AppHarness } from '#e2e/fixtures';
 import { centreOf, drag, Finger } from '#e2e/gestures';
 import { topOf, watchPresence } from '#e2e/lists_harness';
+import { armOverscroll, pullTo, stretchedIn } from '#e2e/overscroll_harness';
 
 test.describe('swipe refresh', () => {
   const names = (app: AppHarness) =>
@@ -48,6 +49,21 @@ test.describe('swipe refresh', () => {
 
     const after = (await names(app)).filter(Boolean);
     expect([...after].sort()).toEqual([...before].sort());
+  });
+
+  test("a pull from the top is the refresh's own, never the app's stretch", async ({
+    app,
+    page,
+  }) => {
+    const ready = await armOverscroll(page);
+    await app.open();
+    await app.openDemo('Swipe Refresh');
+    await ready();
+    const india = await centreOf(app.topPage().getByText('India', { exact: true }));
+    const pull = await pullTo(page, india, { x: india.x, y: india.y + 200 });
+    await expect(app.topPage().getByTestId('refresh-indicator')).toBeVisible();
+    expect(await stretchedIn(app.topPage())).toEqual([]);
+    await pull.up();
   });
 
   test('has names, roles and states', async ({ app }) => {

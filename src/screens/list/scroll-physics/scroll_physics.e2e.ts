@@ -3,8 +3,46 @@ import { settleMotion } from '#e2e/bars_harness';
 import { expect, test } from '#e2e/fixtures';
 import { centreOf, drag, Finger } from '#e2e/gestures';
 import { openList, shiftRange, topOf } from '#e2e/lists_harness';
+import { armOverscroll, pullTo, stretchedIn } from '#e2e/overscroll_harness';
 
 test.describe('scroll physics', () => {
+  test("each list keeps its own ends: a pull past them draws none of the app's stretch", async ({
+    app,
+    page,
+  }) => {
+    const ready = await armOverscroll(page);
+    await openList(app, 'Scroll Physics', 'Clamp Scroll');
+    await ready();
+    const india = () => app.topPage().getByText('India', { exact: true });
+    const restTop = await topOf(india());
+    /** Pulls past the top, and answers how far India came with the finger. */
+    const pullPastTop = async () => {
+      const finger = await pullTo(page, { x: 200, y: 300 }, { x: 200, y: 600 });
+      expect(await stretchedIn(app.topPage())).toEqual([]);
+      const moved = (await topOf(india())) - restTop;
+      await finger.up();
+      await settleMotion(page, india());
+      return moved;
+    };
+    expect(await pullPastTop()).toBeCloseTo(0, 0);
+    // Past the clamping list's end as well.
+    const list = app.topPage().getByRole('list', { name: 'Countries' });
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    const finger = await pullTo(page, { x: 200, y: 700 }, { x: 200, y: 300 });
+    expect(await stretchedIn(app.topPage())).toEqual([]);
+    await finger.up();
+
+    await app.chooseFromMenu('Bounce Scroll');
+    await expect(page.getByRole('heading', { name: 'Bounce Scroll' })).toBeVisible();
+    // Its own bounce carries the list with the finger, unstretched.
+    expect(await pullPastTop()).toBeGreaterThan(40);
+    for (const kind of ['Fixed Scroll', 'Never Scroll']) {
+      await app.chooseFromMenu(kind);
+      await expect(page.getByRole('heading', { name: kind })).toBeVisible();
+      await pullPastTop();
+    }
+  });
+
   test('clamping stops hard at the top, bouncing pulls past it and springs back, never does not move', async ({
     app,
     page,
