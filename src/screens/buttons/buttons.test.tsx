@@ -61,13 +61,18 @@ describe('Buttons screen', () => {
   it('changes nothing and logs nothing when any button but a toggle is pressed', async () => {
     const view = renderScreen(<ButtonsScreen />);
     const user = userEvent.setup();
-    const page = screen.getByRole('main');
-    const toggleButtons = toggles();
-    const others = within(page)
-      .getAllByRole('button')
-      .filter((button) => !toggleButtons.includes(button));
-    // Five flat, five raised, one material, three outlined, three floating, two icon buttons.
-    expect(others).toHaveLength(19);
+    const sections = screen.getAllByRole('group', { name: (name) => name !== 'Toggle Button' });
+    // Every section shows buttons, but the container, whose boxes only look like them.
+    const buttonsOf = (section: HTMLElement) => within(section).queryAllByRole('button');
+    expect(
+      sections
+        .filter((section) => buttonsOf(section).length === 0)
+        .map(
+          (section) =>
+            document.getElementById(section.getAttribute('aria-labelledby')!)?.textContent,
+        ),
+    ).toEqual(['CONTAINER']);
+    const others = sections.flatMap(buttonsOf).filter((button) => !toggles().includes(button));
     await expectPressesChangeNothing(view, others, (button) => user.click(button));
   });
 });
