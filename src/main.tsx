@@ -49,6 +49,7 @@ void import('./framework/startup/idle').then((idle) => {
   }
   idle.runWhenIdle([
     loadDeferredParts,
+    () => import('./framework/navigation/load_progress'),
     () => import('./framework/fonts_extra.css'),
     () => import('./platform/ad_network').then((network) => network.initializeAds()),
     () => import('./framework/startup/warm_up').then((warm) => warm.warmEach(screenLoaders())),

@@ -95,7 +95,7 @@ describe('address resolver', () => {
   it('fails, rather than finding nothing, when a screen cannot be loaded', async () => {
     const load = vi.fn(() => Promise.reject(new Error('offline')));
     await expect(resolveAddress(['buttons'], [{ ...roots[2], load }])).rejects.toThrow('offline');
-    // Fetched once more before giving up.
-    expect(load).toHaveBeenCalledTimes(2);
+    // Not fetched twice: no cached copy was there to be wrong.
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

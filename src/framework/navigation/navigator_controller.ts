@@ -2,10 +2,10 @@
 // owns one history entry, so the back action always pops exactly the top entry.
 
 import type { ReactNode } from 'react';
-import { buildAddress, HOME_ADDRESS, parseAddress, resolveAddress } from './address';
+import { buildAddress, HOME_ADDRESS, parseAddress, resolveAddress, titleAt } from './address';
 import type { HistoryAdapter } from './history';
-import type { PageRouteConfig, RouteConfig, ScreenRoute } from './routes';
-import { reportLoadFailure } from '#/framework/load_failure';
+import { screenPage, type PageRouteConfig, type RouteConfig, type ScreenRoute } from './routes';
+import { loadWithRepair, reportLoadFailure } from '#/framework/load_failure';
 
 export interface Entry {
   id: number;
@@ -18,6 +18,40 @@ export interface RenderedPage {
   exiting: boolean;
   /** Rebuilt from an address: shown in place, without its push transition. */
   instant: boolean;
+  /** Counts the times the page was drawn afresh in place (the first page, under a link). */
+  generation?: number;
+}
+
+/**
+ * Screens' code on its way, for one of three things: a tap's screen, the stack an address names
+ * as the app starts (a reload, a typed address, an installed app's shortcut), or a link opened
+ * into the running app. One at a time: the next one, or a back, takes its place, and what the
+ * one before it brings is dropped.
+ */
+interface Loading {
+  kind: 'tap' | 'restore' | 'link';
+  /** What a tap asked for: the same tap again waits for the same screen. */
+  key?: unknown;
+  cancelled: boolean;
+}
+
+/** What the navigator draws while screens' code is on its way. */
+export interface Progress {
+  /** The stack is being built from the address the app started at: none of it is shown yet. */
+  restoring: boolean;
+  /** The title of the screen that address names ('' where the tree cannot say yet). */
+  title: string;
+}
+
+/**
+ * Resolves in a task after the next frame. Every push from a tap waits for it, its code at
+ * hand or not, so that the frames that answer the tap (its ink, the mouse events a touch
+ * brings, the focus it moves) are drawn first, and the push's render and the slide's start
+ * come in frames of their own.
+ */
+function afterNextFrame(): Promise<void> {
+  // A page out of sight draws no frames: the push waits until it is in sight again.
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
 /** What a restore whose screens could not be loaded left behind, to try again from. */
@@ -47,9 +81,13 @@ export class NavigatorController {
   private unlisten: (() => void) | null = null;
   private attached = false;
   private foreignEntries = new Map<number, number>();
-  private restoring = false;
-  /** A history step came while the stack was being rebuilt from an address. */
-  private steppedWhileRestoring = false;
+  private loading: Loading | null = null;
+  private progress: Progress | null = null;
+  /**
+   * The history's entries from this depth up no longer match the stack (a link replaced it):
+   * the history steps back to it, and writes them again.
+   */
+  private staleFrom = Infinity;
   private failedRestore: FailedRestore | null = null;
   private readonly history: HistoryAdapter;
   /** The screens directly above the first page that an address can name. */
@@ -81,35 +119,143 @@ export class NavigatorController {
     return () => this.detach();
   }
 
-  /** Every way out of here leaves `restoring` false once the stack is built. */
+  /** Builds the stack the current address names; a step meanwhile starts it again. */
   private start(): void {
     const { path, search, hash } = this.history.currentLocation();
     const segments = parseAddress(path, search, hash);
     if (!segments || segments.length === 0) {
       this.open(segments ? [] : null);
-      this.setRestoring(false);
       return;
     }
-    this.setRestoring(true);
+    const loading = this.begin('restore', titleAt(segments, this.routes));
     resolveAddress(segments, this.routes).then(
-      (pages) => {
-        if (this.startAgainIfStepped()) return;
-        this.open(pages);
-        this.setRestoring(false);
-      },
+      (pages) => this.end(loading) && this.open(pages),
+      (error: unknown) => this.end(loading) && this.keepUnloadedAddress(path, segments, error),
+    );
+  }
+
+  /** Takes the place of whatever was loading. */
+  private begin(kind: Loading['kind'], title = '', key?: unknown): Loading {
+    this.cancelLoading();
+    const loading: Loading = { kind, key, cancelled: false };
+    this.loading = loading;
+    this.progress = { restoring: kind === 'restore', title };
+    this.emit();
+    return loading;
+  }
+
+  /** True when `loading` is still the one under way, which it then no longer is. */
+  private end(loading: Loading): boolean {
+    if (loading.cancelled) return false;
+    this.loading = null;
+    this.progress = null;
+    this.emit();
+    return true;
+  }
+
+  /** Drops what is loading; true when anything was. */
+  private cancelLoading(): boolean {
+    const loading = this.loading;
+    if (!loading) return false;
+    loading.cancelled = true;
+    this.loading = null;
+    this.progress = null;
+    this.emit();
+    return true;
+  }
+
+  /** What is on its way, for the navigator to show; null when nothing is. */
+  getProgress = (): Progress | null => this.progress;
+
+  /**
+   * Opens a screen from page `from`: one tap, one screen. A tap on the same thing while its
+   * screen comes is the same tap; any other open, a link or a back takes the tap's place. The
+   * push happens only if `from` is still the top entry once the code is there and `due` has
+   * come: an overlay opened meanwhile (the drawer, a menu) has taken the tap's place too.
+   */
+  async openScreen(
+    from: number,
+    chosen: ScreenRoute | Promise<ScreenRoute>,
+    due?: Promise<unknown>,
+  ): Promise<void> {
+    if (this.topEntry().id !== from || this.getRestoring()) return;
+    if (this.loading?.kind === 'tap' && this.loading.key === chosen) return;
+    const loading = this.begin('tap', '', chosen);
+    let route: ScreenRoute;
+    let screen: Awaited<ReturnType<ScreenRoute['load']>>;
+    try {
+      route = await chosen;
+      [screen] = await Promise.all([loadWithRepair(() => route.load()), due, afterNextFrame()]);
+    } catch (error) {
+      // Its code could not be had even once more (offline before the cache was ready, a deploy
+      // in between, a network too slow): say so, with what can help.
+      if (this.end(loading)) {
+        reportLoadFailure(error, 'screen', () => void this.openScreen(from, chosen));
+      }
+      return;
+    }
+    if (this.end(loading) && this.topEntry().id === from) this.push(screenPage(route, screen));
+  }
+
+  /**
+   * Opens `address` as a link into the running app does: once its screens' code is there,
+   * whatever is open closes and the stack is the one the address names, Home beneath, as a
+   * page opened at it. Links and backs that come meanwhile take its place, so the last one
+   * is what stays; the address and the stack agree afterwards.
+   */
+  openAddress(address: string): void {
+    const segments = parseAddress(address) ?? [];
+    if (this.getRestoring()) {
+      // The start's stack is not built yet: the entry it stands at is counted from here on.
+      this.historyDepth = this.history.currentDepth() ?? 0;
+    }
+    const loading = this.begin('link', titleAt(segments, this.routes));
+    resolveAddress(segments, this.routes).then(
+      (pages) => this.end(loading) && this.replaceStack(pages ?? []),
       (error: unknown) => {
-        if (this.startAgainIfStepped()) return;
-        this.keepUnloadedAddress(path, segments, error);
-        this.setRestoring(false);
+        if (this.end(loading)) {
+          reportLoadFailure(error, 'screen', () => this.openAddress(address));
+        }
       },
     );
   }
 
-  /** The user went back or forward while the screens loaded: start again from where that led. */
-  private startAgainIfStepped(): boolean {
-    if (!this.steppedWhileRestoring) return false;
-    this.steppedWhileRestoring = false;
-    this.start();
+  /** Closes everything above the first page at once and puts `pages` there instead. */
+  private replaceStack(pages: PageRouteConfig[]): void {
+    this.failedRestore = null;
+    while (this.entries.length > 1) {
+      const entry = this.entries.pop()!;
+      this.carriedForeign += this.foreignEntries.get(entry.id) ?? 0;
+      this.foreignEntries.delete(entry.id);
+      this.finish(entry, undefined);
+    }
+    // No slide out: the new screens are shown in place of the old ones, over a first page
+    // drawn afresh, as a page opened at the address would have it.
+    this.rendered = this.rendered
+      .filter((page) => page.entry.id === 0)
+      .map((page) => ({ ...page, generation: (page.generation ?? 0) + 1 }));
+    for (const page of pages) this.addEntry(page, true);
+    this.staleFrom = 0;
+    this.follow();
+    this.emit();
+  }
+
+  /**
+   * The host's back button: drops what is loading where anything is (the screen does not come
+   * after all), and otherwise pops the top entry. False on the first page with nothing loading,
+   * so that the host can leave the app.
+   */
+  back(): boolean {
+    if (!this.loading) return this.pop();
+    const restoring = this.getRestoring();
+    if (restoring && (this.history.currentDepth() ?? 0) > 0) {
+      // As the browser's back does: the stack is built again from the app's entry beneath.
+      this.history.go(-1);
+      return true;
+    }
+    this.cancelLoading();
+    // A start given up: the first page, under its own address.
+    if (restoring) this.open(null);
     return true;
   }
 
@@ -117,13 +263,14 @@ export class NavigatorController {
    * An address whose screens could not be loaded keeps its address over the first page, its
    * entry now the first page's own, and the user is offered to try again.
    */
-  private keepUnloadedAddress(path: string, segments: string[], error: unknown): void {
+  private keepUnloadedAddress(path: string, segments: string[], error: unknown): boolean {
     const failed: FailedRestore = { path, segments, depth: this.history.currentDepth() };
     this.failedRestore = failed;
     this.history.replace(0, path);
     this.historyDepth = 0;
     this.emit();
     reportLoadFailure(error, 'screen', () => this.retryRestore(failed));
+    return true;
   }
 
   private retryRestore(failed: FailedRestore): void {
@@ -149,7 +296,7 @@ export class NavigatorController {
   }
 
   /** Puts `pages` above the first page and brings the history in line with them. */
-  private open(pages: PageRouteConfig[] | null): void {
+  private open(pages: PageRouteConfig[] | null): boolean {
     const depth = this.history.currentDepth();
     if (!pages) {
       // An address that names nothing shows the first page, under its own address.
@@ -157,7 +304,7 @@ export class NavigatorController {
       this.historyDepth = depth ?? 0;
       this.follow();
       this.emit();
-      return;
+      return true;
     }
     for (const page of pages) this.addEntry(page, true);
     const n = pages.length;
@@ -174,6 +321,7 @@ export class NavigatorController {
       this.follow();
     }
     this.emit();
+    return true;
   }
 
   /**
@@ -184,20 +332,22 @@ export class NavigatorController {
    */
   private follow(): void {
     if (this.traversal !== null) return;
-    if (this.historyDepth > this.depth) {
-      const target = this.depth;
+    const target = Math.min(this.depth, this.staleFrom);
+    if (this.historyDepth > target) {
       const foreign = this.carriedForeign;
       this.carriedForeign = 0;
       if (this.history.back(this.historyDepth - target, foreign, () => this.abandoned(target))) {
         this.traversal = target;
-      } else {
-        // So many entries were added that the browser dropped the app's own ones beneath:
-        // this entry becomes the one beneath instead.
-        this.history.replace(target, this.address());
-        this.historyDepth = target;
+        return;
       }
-      return;
+      // So many entries were added that the browser dropped the app's own ones beneath:
+      // this entry becomes the one beneath instead.
+      this.history.replace(target, this.address(target));
+      this.historyDepth = target;
+    } else if (this.staleFrom <= this.historyDepth) {
+      this.history.replace(this.historyDepth, this.address(this.historyDepth));
     }
+    this.staleFrom = Infinity;
     while (this.historyDepth < this.depth) {
       this.historyDepth += 1;
       this.history.push(this.historyDepth, this.address(this.historyDepth));
@@ -223,13 +373,8 @@ export class NavigatorController {
     );
   }
 
-  private setRestoring(restoring: boolean): void {
-    this.restoring = restoring;
-    this.emit();
-  }
-
-  /** True while the stack is being rebuilt from an address. */
-  getRestoring = (): boolean => this.restoring;
+  /** True while the stack is being rebuilt from the address the app started at. */
+  getRestoring = (): boolean => this.progress?.restoring === true;
 
   private detach(): void {
     this.unlisten?.();
@@ -265,6 +410,8 @@ export class NavigatorController {
   }
 
   push<T = unknown>(route: RouteConfig): { id: number; result: Promise<T | undefined> } {
+    // Whatever a tap was waiting for would come under this entry: it is not waited for.
+    if (this.loading?.kind === 'tap') this.cancelLoading();
     const pushed = this.addEntry<T>(route, false);
     this.follow();
     this.emit();
@@ -351,18 +498,28 @@ export class NavigatorController {
     entry.resolve(result);
   }
 
-  private onHistoryPop(depth: number): void {
-    if (this.restoring) {
-      this.steppedWhileRestoring = true;
+  private onHistoryPop(depth: number | null): void {
+    if (depth === null) {
+      // An entry the app did not make, in this same page: a fragment typed over the address.
+      // It names nothing of the app's: the screen stays, and the entry becomes the app's own.
+      this.history.replace(this.historyDepth, this.address(this.historyDepth));
+      return;
+    }
+    if (this.getRestoring()) {
+      // The user went back or forward while the screens loaded: start again from there.
+      this.cancelLoading();
+      this.start();
       return;
     }
     const heading = this.traversal;
     this.traversal = null;
     this.historyDepth = depth;
     // Our own traversal has landed: what the stack did meanwhile follows below. Any other
-    // step is the user's (or raced ours): the stack follows the history down, and a step
-    // forward to an entry the stack has no page for is undone.
+    // step is the user's (or raced ours): it takes the place of what was loading, the stack
+    // follows the history down, and a step forward to an entry the stack has no page for is
+    // undone.
     if (heading !== depth) {
+      this.cancelLoading();
       while (this.depth > depth && this.entries.length > 1) this.removeTop(undefined);
     }
     this.follow();
