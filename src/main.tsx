@@ -32,10 +32,11 @@ const app = (
   </StrictMode>
 );
 // The page may already show the home, painted by the build: its script then hands it over, to
-// be hydrated as it stands.
-const takeOver = window.orrelanTakeOverHome;
-if (takeOver) takeOver(() => hydrateRoot(root, app));
-else createRoot(root).render(app);
+// be hydrated as it stands. The script also learns here that the app has started.
+const render = () => createRoot(root).render(app);
+const start = window.orrelanStart;
+if (start) start(() => hydrateRoot(root, app), render);
+else render();
 
 // The idle runner itself comes in its own small chunk.
 void import('./framework/startup/idle').then((idle) => {

@@ -68,16 +68,21 @@ export async function dropBadCopies(error: unknown): Promise<boolean> {
 }
 
 /** Asks the server itself (past the worker's cache) for `path`, so a query goes with it. */
-function fromServer(path: string): Promise<Response> {
+function fromServer(path: string, signal?: AbortSignal): Promise<Response> {
   const url = new URL(path, window.location.origin);
   url.search = 'check';
-  return fetch(url, { cache: 'no-store', credentials: 'same-origin' });
+  return fetch(url, { cache: 'no-store', credentials: 'same-origin', signal });
 }
+
+/** Longer than a server that works takes to answer on a slow network. */
+const PROBE_MS = 10_000;
 
 /** 'script' when the server still has the file as it should be, 'other' when it answers with something else. */
 async function probe(url: string): Promise<'script' | 'other' | 'none'> {
+  const giveUp = new AbortController();
+  const timer = setTimeout(() => giveUp.abort(), PROBE_MS);
   try {
-    const response = await fromServer(url);
+    const response = await fromServer(url, giveUp.signal);
     void response.body?.cancel().catch(() => {});
     const type = expectedType(new URL(url).pathname) ?? SCRIPT_TYPE;
     return response.ok && type.test(response.headers.get('Content-Type') ?? '')
@@ -85,7 +90,25 @@ async function probe(url: string): Promise<'script' | 'other' | 'none'> {
       : 'other';
   } catch {
     return 'none';
+  } finally {
+    clearTimeout(timer);
   }
+}
+
+/**
+ * True when the browser's own record of the failed fetch shows the network failed: no answer at
+ * all, or the right file whose transfer broke off. Where the browser keeps no such record, the
+ * server is asked instead.
+ */
+function transferFailed(url: string): boolean {
+  const entry = performance.getEntriesByName(url).at(-1) as
+    (PerformanceResourceTiming & { responseStatus?: number; contentType?: string }) | undefined;
+  if (entry?.responseStatus === undefined) return false;
+  const type = expectedType(new URL(url).pathname) ?? SCRIPT_TYPE;
+  return (
+    entry.responseStatus === 0 ||
+    (entry.responseStatus === 200 && type.test(entry.contentType ?? ''))
+  );
 }
 
 /** The module scripts a page names, in order. */
@@ -128,6 +151,7 @@ export async function diagnoseLoadFailure(error: unknown): Promise<LoadFailureCa
   }
   if (offline) return 'network';
   const [asset] = namedAssets(error);
+  if (asset && transferFailed(asset)) return 'network';
   if (asset) {
     const answer = await probe(asset);
     if (answer === 'none') return 'network';
