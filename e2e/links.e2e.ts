@@ -208,3 +208,24 @@ test.describe('the back button during a load', () => {
     await expectStack(app, 'Chips', '/chips', 1);
   });
 });
+
+test("a fragment typed over the address keeps the screen, and its entry is the app's own", async ({
+  app,
+  page,
+}) => {
+  await app.open();
+  await app.openDemo('Buttons');
+  await page.goto('/buttons#x');
+  await expect(heading(page, 'Buttons')).toBeInViewport();
+  await expect(pages(page)).toHaveCount(2);
+  await expect.poll(() => depthOf(page)).toBe(1);
+  expect(new URL(page.url()).hash).toBe('');
+  await page.reload();
+  await expect(heading(page, 'Buttons')).toBeInViewport();
+  // Back steps over the typed entry to the one it was typed over, then leaves the screen.
+  await app.back();
+  await expect(heading(page, 'Buttons')).toBeInViewport();
+  await app.back();
+  await expect(heading(page, 'Home')).toBeInViewport();
+  await expect(pages(page)).toHaveCount(1);
+});
