@@ -179,6 +179,19 @@ describe('navigation stack and history', () => {
     expect(history.currentDepth()).toBe(1);
   });
 
+  it('leaves a framed page in one back of the user, however many entries the frame made', () => {
+    const { controller, history, settle } = setup();
+    const palette = controller.push(page('material-palette'));
+    for (let i = 0; i < 3; i++) history.push(1, '/material-palette');
+    controller.noteForeignEntries(palette.id, 3);
+    // The app's own entry lies on top again: the user's back reaches the app first.
+    expect(history.currentDepth()).toBe(2);
+    history.go(-1);
+    settle();
+    settle();
+    expect([controller.depth, history.index(), address(history)]).toEqual([0, 0, '/']);
+  });
+
   it('keeps the history in step with pops and pushes that come in one task', () => {
     const { controller, history, settle } = setup();
     controller.push(page('list'));

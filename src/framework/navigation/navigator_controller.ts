@@ -441,13 +441,30 @@ export class NavigatorController {
   }
 
   /**
-   * Notes history entries that something outside the app (a framed page navigating)
-   * added above entry `id` (or, negative, stepped back over), so that popping `id`
-   * steps back over the ones still ahead of it too.
+   * Notes history entries that something outside the app (a framed page navigating) added above
+   * page `id` (or, negative, stepped back over), so that leaving the page steps back over them
+   * too. Over new ones the app lays an entry of its own, which leaves the page as it is popped:
+   * the system back reaches the app first, and leaves the page in one press however many
+   * entries the framed page made.
    */
   noteForeignEntries(id: number, count: number): void {
-    if (!this.isInStack(id)) return;
-    this.foreignEntries.set(id, Math.max(0, (this.foreignEntries.get(id) ?? 0) + count));
+    if (!this.isTopPage(id)) return;
+    const top = this.topEntry().id;
+    this.foreignEntries.set(top, Math.max(0, (this.foreignEntries.get(top) ?? 0) + count));
+    if (count > 0 && this.traversal === null) {
+      this.push({ kind: 'overlay', onPopped: () => this.leave(id) });
+    }
+  }
+
+  /** Pops page `id` and everything above it, in one traversal. */
+  private leave(id: number): void {
+    const index = this.entries.findIndex((entry) => entry.id === id);
+    if (index <= 0) return;
+    while (this.entries.length > index) {
+      this.carriedForeign += this.foreignEntries.get(this.topEntry().id) ?? 0;
+      this.removeTop(undefined);
+    }
+    this.follow();
   }
 
   /** Pops `id` only while it is the top entry, so a double tap cannot pop twice. */
