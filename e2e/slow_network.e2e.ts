@@ -232,8 +232,9 @@ test.describe("a screen's file that comes slowly or never", () => {
   }) => {
     answerFor(chunk('buttons'), misbehave.trickle);
     await page.goto(`${server.origin}/buttons`);
-    await expect(heading(page, 'Buttons')).toBeInViewport({ timeout: 2000 });
+    await expect(page.getByRole('banner').getByText('Buttons')).toBeInViewport({ timeout: 2000 });
     await expect(progress(page)).toBeVisible();
+    await expect(heading(page, 'Buttons')).toHaveCount(0);
     await expect(app.row('Chips')).not.toBeInViewport();
     // Its back arrow leaves the load, as a back does, for Home beneath.
     await page.getByRole('button', { name: 'Back' }).tap();

@@ -38,21 +38,28 @@ const start = window.orrelanStart;
 if (start) start(() => hydrateRoot(root, app), render);
 else render();
 
-// The idle runner itself comes in its own small chunk.
-void import('./framework/startup/idle').then((idle) => {
-  // The worker's registration is a chunk of its own too, and waits for the load event only, not
-  // for an idle moment. Nothing outside the app's own files loads before then to hold it back.
-  if (!inAndroidApp) {
-    void idle
-      .loaded()
-      .then(() => import('./platform/service_worker'))
-      .then((worker) => worker.registerServiceWorker());
-  }
-  idle.runWhenIdle([
-    loadDeferredParts,
-    () => import('./framework/navigation/load_progress'),
-    () => import('./framework/fonts_extra.css'),
-    () => import('./platform/ad_network').then((network) => network.initializeAds()),
-    () => import('./framework/startup/warm_up').then((warm) => warm.warmEach(screenLoaders())),
-  ]);
-});
+// The idle runner itself comes in its own small chunk. What it and the worker's registration
+// do is for later: a chunk of theirs that a flaky network does not bring is left to the next
+// start, and the parts the screens draw with load when first needed.
+const later = () => {};
+void import('./framework/startup/idle')
+  .then((idle) => {
+    // The worker's registration is a chunk of its own too, and waits for the load event only,
+    // not for an idle moment. Nothing outside the app's own files loads before then to hold it
+    // back.
+    if (!inAndroidApp) {
+      void idle
+        .loaded()
+        .then(() => import('./platform/service_worker'))
+        .then((worker) => worker.registerServiceWorker())
+        .catch(later);
+    }
+    idle.runWhenIdle([
+      loadDeferredParts,
+      () => import('./framework/navigation/progress_bar'),
+      () => import('./framework/fonts_extra.css'),
+      () => import('./platform/ad_network').then((network) => network.initializeAds()),
+      () => import('./framework/startup/warm_up').then((warm) => warm.warmEach(screenLoaders())),
+    ]);
+  })
+  .catch(later);

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { buildAddress, parseAddress, resolveAddress } from './address';
+import { buildAddress, parseAddress, resolveAddress, titleAt } from './address';
 import type { ScreenRoute } from './routes';
 import { slideTransition } from './transitions';
 
@@ -91,6 +91,15 @@ describe('address resolver', () => {
       expect(await resolveAddress(segments, roots)).toBeNull();
     },
   );
+
+  it.each([
+    [['list', 'animated'], 'animated'],
+    // Made from data that is not loaded yet: the kind's title stands for it.
+    [['animations', 'fade'], 'animations'],
+    [['list', 'nothing'], ''],
+  ])('titles %j, before anything is loaded, as "%s"', (segments, title) => {
+    expect(titleAt(segments, roots)).toBe(title);
+  });
 
   it('fails, rather than finding nothing, when a screen cannot be loaded', async () => {
     const load = vi.fn(() => Promise.reject(new Error('offline')));

@@ -35,18 +35,18 @@ export function buildAddress(segments: readonly string[]): string {
 }
 
 /**
- * The title of the screen `segments` name, where the tree lists it without loading anything;
- * '' otherwise (a result page that its kind makes from data).
+ * The title of the screen `segments` name as far as the tree lists it without loading anything:
+ * for a result page that its kind makes from data, the kind's; '' where nothing matches.
  */
 export function titleAt(segments: readonly string[], roots: readonly ScreenRoute[]): string {
   let level: ScreenRoute['children'] = roots;
   let title = '';
   for (const segment of segments) {
-    const route: ScreenRoute | undefined = Array.isArray(level)
-      ? level.find((node) => node.segment === segment)
-      : undefined;
-    title = route?.title ?? '';
-    level = route?.children;
+    if (!Array.isArray(level)) break;
+    const route: ScreenRoute | undefined = level.find((node) => node.segment === segment);
+    if (!route) return '';
+    title = route.title;
+    level = route.children;
   }
   return title;
 }

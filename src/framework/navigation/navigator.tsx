@@ -1,32 +1,14 @@
 // The app's navigator: draws the page routes of one stack, runs their transitions, and
 // lets overlays (drawer, menus, dialogs, sheets) take part in the same back action.
 
-import {
-  lazy,
-  Suspense,
-  useCallback,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScreenErrorBoundary } from '#/framework/error_boundary';
 import { browserHistory, type HistoryAdapter } from './history';
+import { LoadProgress } from './load_progress';
 import { NavigatorController } from './navigator_controller';
 import { PageHost } from './page_host';
 import type { PageRouteConfig, ScreenRoute } from './routes';
 import { NavigatorContext, ScreenRouteContext } from './route_context';
-
-/**
- * What shows while screens' code comes is not needed for the first paint: a chunk of its own,
- * fetched at idle or with the first load. One that cannot be had shows nothing.
- */
-const LoadProgress = lazy(() =>
-  import('./load_progress').then(
-    (module) => ({ default: module.LoadProgress }),
-    () => ({ default: () => null }),
-  ),
-);
 
 interface NavigatorProps {
   home: ReactNode;
@@ -64,9 +46,7 @@ export function Navigator({ home, history, routes, hostBack, hostLinks }: Naviga
     controller.getProgress,
   );
   const restoring = progress?.restoring === true;
-  // Drawn from the first load on: what it shows stays a moment after the load has ended.
-  const [loadedOnce, setLoadedOnce] = useState(false);
-  if (progress && !loadedOnce) setLoadedOnce(true);
+
   const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
   const popScreen = useCallback(() => controller.pop(), [controller]);
   const [settled, setSettled] = useState<ReadonlySet<number>>(new Set());
@@ -114,11 +94,7 @@ export function Navigator({ home, history, routes, hostBack, hostLinks }: Naviga
           </PageHost>
         );
       })}
-      {loadedOnce && (
-        <Suspense>
-          <LoadProgress progress={progress} onBack={back} />
-        </Suspense>
-      )}
+      <LoadProgress progress={progress} onBack={back} />
     </NavigatorContext.Provider>
   );
 }

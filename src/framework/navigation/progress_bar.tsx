@@ -1,0 +1,47 @@
+// Material's indeterminate linear progress indicator under the app bar: the toolkit's two bars
+// chasing each other along the track. A chunk of its own, fetched at idle or with the first load.
+
+import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
+import { phoneLandscape } from '#/framework/theme';
+
+const lead = keyframes`
+  0% { left: -35%; right: 100%; }
+  60%, 100% { left: 100%; right: -90%; }
+`;
+const trail = keyframes`
+  0% { left: -200%; right: 100%; }
+  60%, 100% { left: 107%; right: -8%; }
+`;
+
+const bar = (timing: string, curve: string) => ({
+  position: 'absolute' as const,
+  top: 0,
+  bottom: 0,
+  bgcolor: 'primary.main',
+  animation: `${timing} infinite ${curve}`,
+});
+
+export function ProgressBar() {
+  return (
+    <Box
+      role="progressbar"
+      aria-label="Loading"
+      sx={(theme) => ({
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 'calc(env(safe-area-inset-top, 0px) + 56px)',
+        [phoneLandscape]: { top: 'calc(env(safe-area-inset-top, 0px) + 48px)' },
+        height: 4,
+        overflow: 'hidden',
+        zIndex: theme.zIndex.appBar + 1,
+        pointerEvents: 'none',
+        bgcolor: 'rgb(171, 215, 250)',
+        '&::before, &::after': { content: '""' },
+        '&::before': bar(`${lead} 2.1s`, 'cubic-bezier(0.65, 0.815, 0.735, 0.395)'),
+        '&::after': bar(`${trail} 2.1s 1.15s`, 'cubic-bezier(0.165, 0.84, 0.44, 1)'),
+      })}
+    />
+  );
+}
