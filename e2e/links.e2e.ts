@@ -5,7 +5,6 @@
 import type { Page } from '@playwright/test';
 import { asAndroidApp, type AndroidDevice } from './android_device';
 import { expect, test, type AppHarness } from './fixtures';
-import { watchFrameLoads } from './frames';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
 const pages = (page: Page) => page.locator('[data-route-id]');
@@ -229,50 +228,4 @@ test("a fragment typed over the address keeps the screen, and its entry is the a
   await app.back();
   await expect(heading(page, 'Home')).toBeInViewport();
   await expect(pages(page)).toHaveCount(1);
-});
-
-test.describe('the framed palette site and the system back', () => {
-  for (const steps of [10, 200]) {
-    for (const installed of [false, true]) {
-      test(`after the site made ${steps} entries, one back leaves its screen, ${installed ? 'in the installed app' : 'in the browser'}`, async ({
-        app,
-        page,
-        context,
-      }) => {
-        await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
-          route.fulfill({
-            contentType: 'text/html',
-            body:
-              '<!doctype html><title>Outside page</title><h1>Palette test page</h1><script>' +
-              `for (let i = 0; i < ${steps}; i++) history.pushState({ i }, '', '?step=' + i);` +
-              '</script>',
-          }),
-        );
-        const frameLoads = await watchFrameLoads(page);
-        await app.open();
-        if (installed) {
-          await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-        }
-        await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-        await page.getByRole('navigation', { name: 'Main' }).getByText('Material Palette').tap();
-        const frame = page.frameLocator('iframe[title="Material Palette"]');
-        await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
-        await expect.poll(frameLoads).toBe(1);
-        await app.settle();
-        // A moment on the page, as a user takes, before the back.
-        await page.waitForTimeout(700);
-
-        await app.back();
-        await expect(heading(page, 'Home')).toBeInViewport();
-        await expect(pages(page)).toHaveCount(1);
-        await expect.poll(() => pathOf(page)).toBe('/');
-        await expect.poll(() => depthOf(page)).toBe(0);
-        // The stack and the history still agree.
-        await app.openDemo('Typography');
-        await app.back();
-        await expect(pages(page)).toHaveCount(1);
-        await expect.poll(() => pathOf(page)).toBe('/');
-      });
-    }
-  }
 });

@@ -92,6 +92,13 @@ async function tapRow(app: AppHarness, title: string) {
   await app.row(title).tap();
 }
 
+/** Taps the Buttons row of a home whose server answers the screen's file `how`. */
+async function tapButtonsServed(app: AppHarness, how: Misbehaviour) {
+  answerFor(chunk('buttons'), how);
+  await openHome(app);
+  await tapRow(app, 'Buttons');
+}
+
 test.describe("the app's own script does not come", () => {
   const faults: [string, Misbehaviour, RegExp[]][] = [
     ['a portal page', misbehave.portal, [/Failed to load module script/]],
@@ -163,9 +170,7 @@ test.describe("a screen's file that comes slowly or never", () => {
     app,
     page,
   }) => {
-    answerFor(chunk('buttons'), misbehave.trickle);
-    await openHome(app);
-    await tapRow(app, 'Buttons');
+    await tapButtonsServed(app, misbehave.trickle);
     await expect(progress(page)).toBeVisible({ timeout: 1000 });
     const bar = (await progress(page).boundingBox())!;
     expect(bar.y).toBeGreaterThanOrEqual(56);
@@ -186,9 +191,7 @@ test.describe("a screen's file that comes slowly or never", () => {
 
   test('a stalled file is given up after 20 s, with Retry', async ({ app, page }) => {
     test.setTimeout(60_000);
-    answerFor(chunk('buttons'), misbehave.trickle);
-    await openHome(app);
-    await tapRow(app, 'Buttons');
+    await tapButtonsServed(app, misbehave.trickle);
     await expect(progress(page)).toBeVisible({ timeout: 1000 });
     const slow = notice(page, 'This screen took too long to load');
     await expect(slow).toBeVisible({ timeout: 25_000 });
@@ -206,7 +209,7 @@ test.describe("a screen's file that comes slowly or never", () => {
     expectedProblems.push(/net::ERR_/);
     // Half of it at once, then nothing for 1.5 s, then the connection goes; once, and the
     // network is well again.
-    answerFor(chunk('buttons'), (response, path) => {
+    await tapButtonsServed(app, (response, path) => {
       server.answer = null;
       const bytes = readFileSync(join(dist, path));
       response.writeHead(200, {
@@ -216,8 +219,6 @@ test.describe("a screen's file that comes slowly or never", () => {
       response.write(bytes.subarray(0, bytes.length / 2));
       setTimeout(() => misbehave.dropped(response), 1500);
     });
-    await openHome(app);
-    await tapRow(app, 'Buttons');
     // Told after the one wait: the file was not fetched again in the same attempt, though it
     // would have come whole by then.
     const failed = notice(page, 'This screen could not be loaded');
@@ -250,9 +251,7 @@ test.describe("a screen's file that came but cannot run", () => {
     app,
     page,
   }) => {
-    answerFor(chunk('buttons'), misbehave.truncated);
-    await openHome(app);
-    await tapRow(app, 'Buttons');
+    await tapButtonsServed(app, misbehave.truncated);
     const failed = notice(page, 'This screen could not be loaded');
     await expect(failed.getByRole('button', { name: 'Reload' })).toBeVisible();
     await expect(failed.getByRole('button', { name: 'Retry' })).toHaveCount(0);
@@ -269,9 +268,7 @@ test.describe("a screen's file that came but cannot run", () => {
     expectedProblems,
   }) => {
     expectedProblems.push(/Failed to load module script/);
-    answerFor(chunk('buttons'), misbehave.portal);
-    await openHome(app);
-    await tapRow(app, 'Buttons');
+    await tapButtonsServed(app, misbehave.portal);
     const failed = notice(page, 'This screen could not be loaded');
     await expect(failed.getByRole('button', { name: 'Retry' })).toBeVisible();
 
