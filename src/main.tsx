@@ -38,10 +38,15 @@ const start = window.orrelanStart;
 if (start) start(() => hydrateRoot(root, app), render);
 else render();
 
+const later = () => {};
+
+// What a failed load is put down to is fetched at once, small as it is: at hand before a deploy
+// can take it off the server, when it is most needed.
+void import('./framework/load_diagnosis').catch(later);
+
 // The idle runner itself comes in its own small chunk. What it and the worker's registration
 // do is for later: a chunk of theirs that a flaky network does not bring is left to the next
 // start, and the parts the screens draw with load when first needed.
-const later = () => {};
 void import('./framework/startup/idle')
   .then((idle) => {
     // The worker's registration is a chunk of its own too, and waits for the load event only,

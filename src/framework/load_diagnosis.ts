@@ -1,9 +1,12 @@
-// What a chunk that would not load is put down to, and the cached copies of it that cannot be
-// right. A chunk of its own, fetched only once a load has failed: the home's start-up carries
-// none of it (./load_failure says what happens when it cannot be fetched either).
+// What a chunk that would not load is put down to, the notice that offers what can help with
+// it, and the cached copies of it that cannot be right. A chunk of its own, fetched only once a
+// load has failed: the home's start-up carries none of it (./load_failure says what happens
+// when it cannot be fetched either).
 
-/** Why a load failed: what can help follows from it (./load_failure). */
-export type LoadFailureCause = 'network' | 'slow' | 'new-version' | 'this-page';
+import { showAppNotice } from './app_notices';
+
+/** Why a load failed: what can help follows from it. */
+export type LoadFailureCause = 'network' | 'new-version' | 'this-page';
 
 const SCRIPT_TYPE = /\b(?:java|ecma)script\b/i;
 const STYLE_TYPE = /\btext\/css\b/i;
@@ -160,4 +163,30 @@ export async function diagnoseLoadFailure(error: unknown): Promise<LoadFailureCa
     if (answer === 'script') return (await newVersionServed()) ? 'new-version' : 'this-page';
   }
   return (await newVersionServed()) ? 'new-version' : 'network';
+}
+
+/**
+ * Tells the user that `subject` could not be loaded, offering what can help: `tell` words the
+ * load's notice (Retry unless it says otherwise), `reloadIntoNewVersion` takes up the version
+ * the server has moved on to.
+ */
+export async function tellLoadFailure(
+  error: unknown,
+  subject: string,
+  tell: (message: string, action?: string, onAction?: () => void) => void,
+  reloadIntoNewVersion: () => void,
+): Promise<void> {
+  const cause = await diagnoseLoadFailure(error);
+  if (cause === 'new-version') {
+    showAppNotice({
+      key: 'update',
+      message: 'A new version is available',
+      action: 'Reload',
+      onAction: reloadIntoNewVersion,
+    });
+  } else if (cause === 'network') {
+    tell(`${subject} could not be loaded`);
+  } else {
+    tell(`${subject} could not be loaded`, 'Reload', () => window.location.reload());
+  }
 }

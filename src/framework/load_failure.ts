@@ -6,7 +6,6 @@
 // Working out which (./load_diagnosis) is a chunk of its own, fetched only after a failure.
 
 import { showAppNotice } from './app_notices';
-import type { LoadFailureCause } from './load_diagnosis';
 
 /** What could not be loaded: a screen, or a part of the frame (the drawer, a menu). */
 export type LoadedThing = 'screen' | 'part';
@@ -58,38 +57,15 @@ export function setNewVersionReload(reload: () => void): void {
   reloadIntoNewVersion = reload;
 }
 
-const subjects: Record<LoadedThing, string> = {
-  screen: 'This screen',
-  part: 'This part of the app',
-};
-
-/** Why a load failed; where even that cannot be fetched, the network is down. */
-function causeOf(error: unknown): Promise<LoadFailureCause> {
-  if (error instanceof LoadStalled) return Promise.resolve('slow');
-  return diagnosis().then(
-    (found) => found.diagnoseLoadFailure(error),
-    () => 'network' as const,
-  );
-}
-
 /** Tells the user that `what` could not be loaded, offering what can help. */
 export function reportLoadFailure(error: unknown, what: LoadedThing, retry: () => void): void {
-  void causeOf(error).then((cause) => {
-    if (cause === 'new-version') {
-      showAppNotice({
-        key: 'update',
-        message: 'A new version is available',
-        action: 'Reload',
-        onAction: () => reloadIntoNewVersion(),
-      });
-      return;
-    }
-    const again = cause === 'network' || cause === 'slow';
-    showAppNotice({
-      key: `${what}-load`,
-      message: `${subjects[what]} ${cause === 'slow' ? 'took too long to load' : 'could not be loaded'}`,
-      action: again ? 'Retry' : 'Reload',
-      onAction: again ? retry : () => window.location.reload(),
-    });
-  });
+  const tell = (message: string, action = 'Retry', onAction = retry) =>
+    showAppNotice({ key: `${what}-load`, message, action, onAction });
+  const subject = what === 'screen' ? 'This screen' : 'This part of the app';
+  if (error instanceof LoadStalled) return tell(`${subject} took too long to load`);
+  // Where even the diagnosis cannot be fetched, the network is down.
+  void diagnosis().then(
+    (found) => found.tellLoadFailure(error, subject, tell, reloadIntoNewVersion),
+    () => tell(`${subject} could not be loaded`),
+  );
 }

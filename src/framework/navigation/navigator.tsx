@@ -42,10 +42,10 @@ export function Navigator({ home, history, routes, hostBack, hostLinks }: Naviga
   // No page shows while an opened address is being rebuilt, so home never flashes first.
   const progress = useSyncExternalStore(
     controller.subscribe,
-    controller.getProgress,
-    controller.getProgress,
+    controller.getLoading,
+    controller.getLoading,
   );
-  const restoring = progress?.restoring === true;
+  const restoring = progress?.kind === 'restore';
 
   const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
   const popScreen = useCallback(() => controller.pop(), [controller]);

@@ -427,13 +427,13 @@ describe('links, taps and backs while screens load', () => {
     await vi.runAllTimersAsync();
     expect(segments(controller)).toEqual(['-', 'buttons']);
     expect(address(history)).toBe('/buttons');
-    expect(controller.getProgress()).toBeNull();
+    expect(controller.getLoading()).toBeNull();
   });
 
   it('drops a load on a back, and answers false on the first page once nothing loads', async () => {
     const { controller, history } = await started(delayed({ buttons: 1500, list: 1500 }));
     void controller.openScreen(0, routes[0]);
-    expect(controller.getProgress()).not.toBeNull();
+    expect(controller.getLoading()).not.toBeNull();
     expect(controller.back()).toBe(true);
     controller.openAddress('/list');
     expect(controller.back()).toBe(true);

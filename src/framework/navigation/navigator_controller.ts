@@ -26,21 +26,15 @@ export interface RenderedPage {
  * Screens' code on its way, for one of three things: a tap's screen, the stack an address names
  * as the app starts (a reload, a typed address, an installed app's shortcut), or a link opened
  * into the running app. One at a time: the next one, or a back, takes its place, and what the
- * one before it brings is dropped.
+ * one before it brings is dropped. The navigator draws what is on its way from it.
  */
-interface Loading {
-  kind: 'tap' | 'restore' | 'link';
+export interface Loading {
+  readonly kind: 'tap' | 'restore' | 'link';
+  /** The title of the screen a restore's address names ('' where the tree cannot say yet). */
+  readonly title: string;
   /** What a tap asked for: the same tap again waits for the same screen. */
-  key?: unknown;
+  readonly key?: unknown;
   cancelled: boolean;
-}
-
-/** What the navigator draws while screens' code is on its way. */
-export interface Progress {
-  /** The stack is being built from the address the app started at: none of it is shown yet. */
-  restoring: boolean;
-  /** The title of the screen that address names ('' where the tree cannot say yet). */
-  title: string;
 }
 
 /**
@@ -82,7 +76,6 @@ export class NavigatorController {
   #attached = false;
   #foreignEntries = new Map<number, number>();
   #loading: Loading | null = null;
-  #progress: Progress | null = null;
   /**
    * The history's entries from this depth up no longer match the stack (a link replaced it):
    * the history steps back to it, and writes them again.
@@ -137,9 +130,8 @@ export class NavigatorController {
   /** Takes the place of whatever was loading. */
   #begin(kind: Loading['kind'], title = '', key?: unknown): Loading {
     this.#cancelLoading();
-    const loading: Loading = { kind, key, cancelled: false };
+    const loading: Loading = { kind, title, key, cancelled: false };
     this.#loading = loading;
-    this.#progress = { restoring: kind === 'restore', title };
     this.#emit();
     return loading;
   }
@@ -148,7 +140,6 @@ export class NavigatorController {
   #end(loading: Loading): boolean {
     if (loading.cancelled) return false;
     this.#loading = null;
-    this.#progress = null;
     this.#emit();
     return true;
   }
@@ -159,13 +150,12 @@ export class NavigatorController {
     if (!loading) return false;
     loading.cancelled = true;
     this.#loading = null;
-    this.#progress = null;
     this.#emit();
     return true;
   }
 
   /** What is on its way, for the navigator to show; null when nothing is. */
-  getProgress = (): Progress | null => this.#progress;
+  getLoading = (): Loading | null => this.#loading;
 
   /**
    * Opens a screen from page `from`: one tap, one screen. A tap on the same thing while its
@@ -209,7 +199,7 @@ export class NavigatorController {
       // The start's stack is not built yet: the entry it stands at is counted from here on.
       this.#historyDepth = this.#history.currentDepth() ?? 0;
     }
-    const loading = this.#begin('link', titleAt(segments, this.#routes));
+    const loading = this.#begin('link');
     resolveAddress(segments, this.#routes).then(
       (pages) => this.#end(loading) && this.#replaceStack(pages ?? []),
       (error: unknown) => {
@@ -374,7 +364,7 @@ export class NavigatorController {
   }
 
   /** True while the stack is being rebuilt from the address the app started at. */
-  getRestoring = (): boolean => this.#progress?.restoring === true;
+  getRestoring = (): boolean => this.#loading?.kind === 'restore';
 
   #detach(): void {
     this.#unlisten?.();

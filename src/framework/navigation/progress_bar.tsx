@@ -1,9 +1,15 @@
 // Material's indeterminate linear progress indicator under the app bar: the toolkit's two bars
-// chasing each other along the track. A chunk of its own, fetched at idle or with the first load.
+// chasing each other along the track. As Android's ContentLoadingProgressBar: nothing for a load
+// quicker than 500 ms, and once shown it stays 500 ms at least, so that a quick load never
+// flashes it. A chunk of its own, fetched at idle or with the first load.
 
+import { useEffect, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { phoneLandscape } from '#/framework/theme';
+
+const SHOW_AFTER_MS = 500;
+const SHOW_AT_LEAST_MS = 500;
 
 const lead = keyframes`
   0% { left: -35%; right: 100%; }
@@ -22,7 +28,27 @@ const bar = (timing: string, curve: string) => ({
   animation: `${timing} infinite ${curve}`,
 });
 
-export function ProgressBar() {
+/** True from SHOW_AFTER_MS into `active`, until SHOW_AT_LEAST_MS after that at the earliest. */
+function useShown(active: boolean): boolean {
+  const [shown, setShown] = useState(false);
+  const since = useRef(0);
+  useEffect(() => {
+    if (active === shown) return;
+    const wait = active
+      ? SHOW_AFTER_MS
+      : Math.max(0, since.current + SHOW_AT_LEAST_MS - performance.now());
+    const timer = setTimeout(() => {
+      since.current = performance.now();
+      setShown(active);
+    }, wait);
+    return () => clearTimeout(timer);
+  }, [active, shown]);
+  return shown;
+}
+
+/** Shown while `active` is, as above. */
+export function ProgressBar({ active }: { active: boolean }) {
+  if (!useShown(active)) return null;
   return (
     <Box
       role="progressbar"
