@@ -122,8 +122,12 @@ export class NavigatorController {
     }
     const loading = this.#begin('restore', titleAt(segments, this.#routes));
     resolveAddress(segments, this.#routes).then(
-      (pages) => this.#end(loading) && this.#open(pages),
-      (error: unknown) => this.#end(loading) && this.#keepUnloadedAddress(path, segments, error),
+      (pages) => {
+        if (this.#end(loading)) this.#open(pages);
+      },
+      (error: unknown) => {
+        if (this.#end(loading)) this.#keepUnloadedAddress(path, segments, error);
+      },
     );
   }
 
@@ -177,8 +181,8 @@ export class NavigatorController {
       route = await chosen;
       [screen] = await Promise.all([loadWithRepair(() => route.load()), due, afterNextFrame()]);
     } catch (error) {
-      // Its code could not be had even once more (offline before the cache was ready, a deploy
-      // in between, a network too slow): say so, with what can help.
+      // Its code could not be had (offline before the cache was ready, a deploy in between, a
+      // network too slow): say so, with what can help.
       if (this.#end(loading)) {
         reportLoadFailure(error, 'screen', () => void this.openScreen(from, chosen));
       }
@@ -201,7 +205,9 @@ export class NavigatorController {
     }
     const loading = this.#begin('link');
     resolveAddress(segments, this.#routes).then(
-      (pages) => this.#end(loading) && this.#replaceStack(pages ?? []),
+      (pages) => {
+        if (this.#end(loading)) this.#replaceStack(pages ?? []);
+      },
       (error: unknown) => {
         if (this.#end(loading)) {
           reportLoadFailure(error, 'screen', () => this.openAddress(address));
@@ -253,14 +259,13 @@ export class NavigatorController {
    * An address whose screens could not be loaded keeps its address over the first page, its
    * entry now the first page's own, and the user is offered to try again.
    */
-  #keepUnloadedAddress(path: string, segments: string[], error: unknown): boolean {
+  #keepUnloadedAddress(path: string, segments: string[], error: unknown): void {
     const failed: FailedRestore = { path, segments, depth: this.#history.currentDepth() };
     this.#failedRestore = failed;
     this.#history.replace(0, path);
     this.#historyDepth = 0;
     this.#emit();
     reportLoadFailure(error, 'screen', () => this.#retryRestore(failed));
-    return true;
   }
 
   #retryRestore(failed: FailedRestore): void {
@@ -286,7 +291,7 @@ export class NavigatorController {
   }
 
   /** Puts `pages` above the first page and brings the history in line with them. */
-  #open(pages: PageRouteConfig[] | null): boolean {
+  #open(pages: PageRouteConfig[] | null): void {
     const depth = this.#history.currentDepth();
     if (!pages) {
       // An address that names nothing shows the first page, under its own address.
@@ -294,7 +299,7 @@ export class NavigatorController {
       this.#historyDepth = depth ?? 0;
       this.#follow();
       this.#emit();
-      return true;
+      return;
     }
     for (const page of pages) this.#addEntry(page, true);
     const n = pages.length;
@@ -311,7 +316,6 @@ export class NavigatorController {
       this.#follow();
     }
     this.#emit();
-    return true;
   }
 
   /**
