@@ -18,9 +18,19 @@ interface PageGlobals {
 const reload = vi.fn();
 const fail = () => expect.fail('the painted home is hydrated, not rendered afresh');
 
+/** What the page scripts run so far listen to, taken away after each case. */
+const listening: Parameters<typeof window.addEventListener>[] = [];
+afterEach(() => {
+  for (const args of listening.splice(0)) window.removeEventListener(...args);
+});
+const listen = (...args: Parameters<typeof window.addEventListener>) => {
+  listening.push(args);
+  window.addEventListener(...args);
+};
+
 /**
- * Lays out the built page's body (#root, the template with the home's markup) and runs the
- * page's script at an address, listening on this document's window.
+ * Lays out the built page's body (#root, the templates with the home's markup and the notice)
+ * and runs the page's script at an address, listening on this document's window.
  */
 function runPageScript(pathname: string): { root: HTMLElement; globals: PageGlobals } {
   document.body.innerHTML =
@@ -32,7 +42,7 @@ function runPageScript(pathname: string): { root: HTMLElement; globals: PageGlob
   new Function('location', 'window', 'addEventListener', 'removeEventListener', homeFirstScript)(
     { pathname, reload },
     globals,
-    window.addEventListener.bind(window),
+    listen,
     window.removeEventListener.bind(window),
   );
   return { root: document.getElementById('root')!, globals };
