@@ -20,6 +20,9 @@ function restrictedImports(group = [], message = '') {
   ];
 }
 
+// Tests stand outside the layers: a browser test drives the app through its route tree.
+const testFiles = ['**/*.test.{ts,tsx}', '**/*.e2e.ts', '**/*_harness.ts'];
+
 /** What the framework never imports: the layers above it. */
 const aboveFramework = [
   '**/platform/*',
@@ -58,7 +61,7 @@ export default tseslint.config(
   // beneath it, and the top level uses none.
   ...Object.entries(frameworkRooms).map(([room, uses]) => ({
     files: [`src/framework/${room}/**/*.{ts,tsx}`],
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': restrictedImports(
         [
@@ -73,7 +76,7 @@ export default tseslint.config(
   })),
   {
     files: ['src/framework/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': restrictedImports(
         [
@@ -90,7 +93,7 @@ export default tseslint.config(
   {
     // Only the route tree knows the screens, and a screen knows neither it nor the home.
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': restrictedImports(
         ['**/home/*', '\\#/routes'],
@@ -100,14 +103,14 @@ export default tseslint.config(
   },
   {
     files: ['src/models/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': restrictedImports(['../*'], 'Models are plain data.'),
     },
   },
   {
     // Playwright fixtures hand over with a function named `use`; it is not a React hook.
-    files: ['e2e/**/*.ts'],
+    files: ['e2e/**/*.ts', 'src/**/*.e2e.ts', 'src/**/*_harness.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {

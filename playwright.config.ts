@@ -6,8 +6,12 @@ const useDevServer = process.env.E2E_DEV === '1';
 const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
-  testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
+  // A demo's browser tests sit in its folder under src/, those of the app as a whole in e2e/.
+  // Reference pictures stay beside their test file ('e2e/x.e2e.ts-snapshots/'), as before.
+  testDir: '.',
+  testMatch: ['e2e/**/*.e2e.ts', 'src/**/*.e2e.ts'],
+  snapshotPathTemplate:
+    '{testDir}/{testFileDir}/{testFileName}-snapshots/{arg}{-projectName}{-snapshotSuffix}{ext}',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   // Timing is sampled on a shared machine: on CI a test fails only if it fails twice.

@@ -1,40 +1,17 @@
 import type { Page } from '@playwright/test';
+import { drawerEntries, homeRows } from '#/routes';
 import { expect, test, type AppHarness } from './fixtures';
 import { drag } from './gestures';
 
-/** The address of each home row's screen, as a user reads it. */
-const homeAddresses: [title: string, address: string][] = [
-  ['AppBar', '/app-bar'],
-  ['Banners', '/banners'],
-  ['BottomAppBar', '/bottom-app-bar'],
-  ['BottomNavigation', '/bottom-navigation'],
-  ['Bottom Sheet', '/bottom-sheet'],
-  ['Buttons', '/buttons'],
-  ['CardView', '/cards'],
-  ['Chips', '/chips'],
-  ['Data Table', '/data-table'],
-  ['Dialogs', '/dialogs'],
-  ['Menus', '/menus'],
-  ['Pickers', '/pickers'],
-  ['Progress', '/progress'],
-  ['List', '/list'],
-  ['Ripple', '/ripple'],
-  ['Selection Controls', '/selection-controls'],
-  ['Sliders', '/sliders'],
-  ['Slivers', '/slivers'],
-  ['SnackBar', '/snackbar'],
-  ['Swipe Refresh', '/swipe-refresh'],
-  ['Tabs', '/tabs'],
-  ['TextFields', '/text-fields'],
-  ['Typography', '/typography'],
-];
+/** The address of each home row's screen: its segment, under the root. */
+const homeAddresses = homeRows.map(({ title, segment }): [title: string, address: string] => [
+  title,
+  `/${segment}`,
+]);
 
-const drawerAddresses: [label: string, address: string][] = [
-  ['Color Palette', '/color-palette'],
-  ['Animations', '/animations'],
-  ['Material Palette', '/material-palette'],
-  ['About', '/about'],
-];
+const drawerAddresses = drawerEntries.flatMap((entry): [label: string, address: string][] =>
+  entry.kind === 'screen' ? [[entry.route.title, `/${entry.route.segment}`]] : [],
+);
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const pages = (page: Page) => page.locator('[data-route-id]');

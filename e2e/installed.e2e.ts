@@ -6,13 +6,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { homeRows } from '#/routes';
+import { drawerEntries, homeRows } from '#/routes';
 import { expect, test } from './fixtures';
 import { basePort, BuildServer } from './servers';
 
 test.skip(process.env.E2E_DEV === '1', 'the service worker exists only in the production build');
 
-const drawerScreens = ['Color Palette', 'Animations', 'Material Palette', 'About'];
+const drawerScreens = drawerEntries.flatMap((entry) =>
+  entry.kind === 'screen' ? [entry.route.title] : [],
+);
 
 async function waitForWorker(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -65,6 +67,29 @@ test.describe('offline', () => {
       await app.back();
       await expect(pages).toHaveCount(1);
     }
+    await context.setOffline(false);
+  });
+
+  test('starts offline once it has been opened', async ({ app, page, context }) => {
+    await app.open();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+    await app.openDemo('Typography');
+    // A screen two segments deep, opened directly, with its images from the app's root.
+    await page.goto('/list/scroll-physics');
+    await expect(page.getByRole('heading', { name: 'Clamp Scroll', level: 1 })).toBeVisible();
+    // Beside the country's name the flag is decorative, so it is found by its picture.
+    const flag = page.locator('img[src$="/images/ic_flag_india.png"]').first();
+    await expect(flag).toBeVisible();
+    expect(await flag.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
     await context.setOffline(false);
   });
 

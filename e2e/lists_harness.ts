@@ -1,7 +1,17 @@
 // Probes for the list demos' browser tests: where items stand, how they animate, and when
 // an indicator shows.
 
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import type { AppHarness } from './fixtures';
+
+/** Opens a list kind from the home by its chooser's entry, and waits until it has slid in. */
+export async function openList(app: AppHarness, entry: string, heading: string | RegExp) {
+  await app.open();
+  await app.openDemo('List', 'ListView Types');
+  await app.topPage().getByRole('button', { name: entry, exact: true }).tap();
+  await expect(app.page.getByRole('heading', { name: heading, level: 1 })).toBeInViewport();
+  await app.settle();
+}
 
 export async function topOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();

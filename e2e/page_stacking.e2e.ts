@@ -29,7 +29,7 @@ async function releaseTransitions(page: Page): Promise<void> {
  * opened to every page for the probe: what remains is paint order.
  */
 async function titleShowsWhereItStands(page: Page, title: string): Promise<boolean> {
-  // A new page's content may arrive a frame after its slide starts; the slide stays held.
+  // A slide held before the new page's content is in stays held; the content comes all the same.
   await page.waitForFunction(
     (name) => [...document.querySelectorAll('h1')].some((h) => h.textContent === name),
     title,

@@ -2,13 +2,52 @@
 // side, reduced motion; and touch that behaves as in an installed app, not a web page.
 
 import type { Page } from '@playwright/test';
+import type { ScreenRoute } from '#/framework/navigation/routes';
+import { routeTree } from '#/routes';
 import { expect, test } from './fixtures';
-import { Finger, pinchOut } from './gestures';
-import { setFontScale, textFitProblems } from './text_fit';
+import { drag, Finger, pinchOut } from './gestures';
+import { clippedTexts, setFontScale, textFitProblems } from './text_fit';
 import { AnimationsHarness } from './animations_harness';
 
 /** The top page of the stack, as the selector the layout checks start from. */
 const TOP = '[data-route-id]:not([aria-hidden])';
+
+/** Every address the tree lists, beneath `parent`. */
+function addressesOf(routes: readonly ScreenRoute[], parent = ''): string[] {
+  return routes.flatMap((route) => {
+    const address = `${parent}/${route.segment}`;
+    return [
+      address,
+      ...(Array.isArray(route.children) ? addressesOf(route.children, address) : []),
+    ];
+  });
+}
+
+/** Opens an address directly and waits until its screen has come and nothing slides. */
+async function openAddress(page: Page, address: string) {
+  await page.goto(address);
+  await page.waitForFunction(() => typeof history.state?.orrelanDepth === 'number');
+  await expect(page.locator(TOP).last().getByRole('heading', { level: 1 }).first()).toBeVisible();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-route-id]')].every((element) =>
+      element.getAnimations().every((animation) => animation.playState !== 'running'),
+    ),
+  );
+}
+
+/** Scrolls every scrolling view of the top page to its end, and waits for what follows it. */
+async function scrollToEnds(page: Page) {
+  await page.evaluate(async (top) => {
+    for (const element of document.querySelectorAll<HTMLElement>(`${top} *`)) {
+      const { overflowY } = getComputedStyle(element);
+      const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+      if (scrolls && element.scrollHeight > element.clientHeight) {
+        element.scrollTop = element.scrollHeight;
+      }
+    }
+    for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
+  }, TOP);
+}
 
 async function openFromDrawer(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Open navigation menu' }).tap();
@@ -17,7 +56,7 @@ async function openFromDrawer(page: Page, entry: string) {
 
 test.describe('at the largest font size', () => {
   // The screen (opened by its home row), the boxes whose texts are checked, and a text that
-  // shows once all of it is in (the banner comes at idle, a long body in pieces).
+  // shows once all of it is in (the banner comes at idle).
   const screens: [string, string, string | null][] = [
     ['Home', `[data-testid="home-list"] > ul > li, header`, 'Orrelan'],
     ['TextFields', `main .MuiTextField-root, header`, null],
@@ -66,6 +105,63 @@ test.describe('at the largest font size', () => {
     expect(await textFitProblems(page, entries, { iconClearance: 8 })).toEqual([]);
   });
 
+  test('home titles break between words, and inside one only where it is wider than the line', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await setFontScale(page, 200);
+    const words = await page
+      .locator('[data-testid="home-list"] li .MuiTypography-h6')
+      .evaluateAll((titles) =>
+        titles.flatMap((title) => {
+          const text = title.firstChild as Text;
+          const line = title.getBoundingClientRect().width;
+          let at = 0;
+          return (title.textContent ?? '').split(' ').map((word) => {
+            const range = document.createRange();
+            range.setStart(text, at);
+            range.setEnd(text, at + word.length);
+            at += word.length + 1;
+            const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+            const alone = document.createElement('span');
+            alone.style.whiteSpace = 'nowrap';
+            alone.textContent = word;
+            title.append(alone);
+            const wider = alone.getBoundingClientRect().width > line;
+            alone.remove();
+            return { word, broken: lines.size > 1, wider };
+          });
+        }),
+      );
+    expect(words.filter(({ broken, wider }) => broken && !wider)).toEqual([]);
+    // On this phone "BottomAppBar" alone is wider than its line: only it is broken there.
+    expect(words.filter(({ broken }) => broken).map(({ word }) => word)).toEqual([
+      'BottomAppBar',
+      'BottomNavigation',
+    ]);
+    // Where the line has room for it, it stays whole on a line of its own.
+    await page.setViewportSize({ width: 600, height: 960 });
+    const title = page.locator('[data-testid="home-list"] li .MuiTypography-h6', {
+      hasText: 'BottomAppBar',
+    });
+    const lines = await title.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines).toBe(1);
+  });
+
+  test("the banner's mark keeps its size beside its grown text", async ({ app, page }) => {
+    await app.open();
+    const banner = page.getByRole('complementary', { name: 'Advertisement' });
+    await expect(banner.getByText('Orrelan', { exact: true })).toBeVisible();
+    await setFontScale(page, 200);
+    const mark = await banner.locator('svg').boundingBox();
+    expect({ width: mark!.width, height: mark!.height }).toEqual({ width: 32, height: 32 });
+  });
+
   test('the list starts below the app bar however tall its text makes it', async ({
     app,
     page,
@@ -93,6 +189,64 @@ test.describe('at the largest font size', () => {
     expect(after.length).toBeGreaterThan(10);
     expect(after.map((size, i) => size / before[i])).toEqual(after.map(() => 2));
   });
+});
+
+test.describe('at the largest font size, on every screen', () => {
+  test.beforeEach(async ({ context }) => {
+    // The palette site never reaches the network: any other origin gets a small local page.
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Outside</title>' }),
+    );
+  });
+
+  // Every screen of the tree and a curve's result page, at its start and at the end of its
+  // scrolling (where the Slivers title has collapsed with its bar).
+  for (const address of ['/', ...addressesOf(routeTree), '/animations/fade/ease-in']) {
+    test(`no text of ${address} is cut by a box too small for it`, async ({ page }) => {
+      await openAddress(page, address);
+      await setFontScale(page, 200);
+      expect(await clippedTexts(page, TOP)).toEqual([]);
+      await scrollToEnds(page);
+      expect(await clippedTexts(page, TOP)).toEqual([]);
+    });
+  }
+
+  // What opens over the screens: the menus, the drawer, dialogs, pickers, sheets, snackbars.
+  const dialog = '.MuiDialog-paper';
+  const overlays: [address: string, control: string, opens: string][] = [
+    ['/', 'Show menu', '[role="menu"]'],
+    ['/', 'Open navigation menu', 'nav[aria-label="Main"]'],
+    ['/dialogs', 'SIMPLE DIALOG', dialog],
+    ['/dialogs', 'TEXTFIELD DIALOG', dialog],
+    ['/dialogs', 'OPTIONS DIALOG', dialog],
+    ['/dialogs', 'SINGLE SELECTION DIALOG', dialog],
+    ['/dialogs', 'MULTI SELECTION DIALOG', dialog],
+    ['/pickers', 'DATE PICKER', dialog],
+    ['/pickers', 'TIME PICKER', dialog],
+    ['/menus', 'Show sectioned menu', '[role="menu"]'],
+    ['/menus', 'Show checked menu', '[role="menu"]'],
+    ['/menus', 'DropDown Menu', '[role="listbox"]'],
+    ['/bottom-sheet', 'India', '[role="region"]'],
+    ['/snackbar', 'SnackBar with Custom Colors', '[role="status"]'],
+  ];
+  for (const [address, control, opens] of overlays) {
+    test(`no text of what "${control}" opens on ${address} is cut by a box too small for it`, async ({
+      app,
+      page,
+    }) => {
+      await openAddress(page, address);
+      await setFontScale(page, 200);
+      const top = page.locator(TOP);
+      await top
+        .getByRole('button', { name: control })
+        .or(top.getByRole('combobox', { name: control }))
+        .first()
+        .tap();
+      await expect(page.locator(opens)).toBeVisible();
+      await app.settle();
+      expect(await clippedTexts(page, opens)).toEqual([]);
+    });
+  }
 });
 
 test.describe('the title and the navigation icon', () => {
@@ -135,14 +289,128 @@ test.describe('on a phone on its side', () => {
   });
 });
 
-test.describe('on a wide screen', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, screen: { width: 1280, height: 800 } });
-
-  test('the app stays a phone-wide column in the middle', async ({ app, page }) => {
+test.describe('turning the phone', () => {
+  test('the home takes its landscape layout on its side and its own upright again', async ({
+    app,
+    page,
+  }) => {
     await app.open();
-    expect(await page.locator('#app-frame').boundingBox()).toMatchObject({ x: 400, width: 480 });
+    const layout = async () => ({
+      bar: (await page.locator('header').first().boundingBox())!.height,
+      row: (await app.row('Buttons').boundingBox())!.width,
+    });
+    expect(await layout()).toEqual({ bar: 56, row: 412 });
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect.poll(layout).toEqual({ bar: 48, row: 915 });
+    await page.setViewportSize({ width: 412, height: 915 });
+    await expect.poll(layout).toEqual({ bar: 56, row: 412 });
   });
 });
+
+// Material's layouts for wide windows: the bars span the window, the content keeps a readable
+// column of 640 px in the middle once there is room beside it, dialogs and pickers stand in the
+// middle and the drawer is modal, as on a phone.
+for (const size of [
+  { width: 600, height: 960 },
+  { width: 840, height: 1200 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`in a ${size.width} x ${size.height} window`, () => {
+    test.use({ viewport: size, screen: size });
+    const { width, height } = size;
+    /** The readable column: the whole width until there is room beside it. */
+    const column = width >= 672 ? { x: (width - 640) / 2, width: 640 } : { x: 0, width };
+
+    test('the frame and the bars span the window, lists, cards and forms keep the column', async ({
+      app,
+      page,
+    }) => {
+      await app.open();
+      expect(await page.locator('#app-frame').boundingBox()).toMatchObject({ x: 0, width });
+      expect(await page.locator('header').first().boundingBox()).toMatchObject({ x: 0, width });
+      expect(await app.row('Buttons').boundingBox()).toMatchObject(column);
+
+      // Scrolled from beside the column, the list scrolls all the same.
+      const list = page.getByTestId('home-list');
+      await drag(page, { x: width - 8, y: height - 100 }, { x: width - 8, y: 200 });
+      await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+
+      const within = async (selector: string) =>
+        page
+          .locator(TOP)
+          .locator(selector)
+          .evaluateAll((elements) =>
+            elements.map((element) => {
+              const { left, right } = element.getBoundingClientRect();
+              return { left: Math.round(left), right: Math.round(right) };
+            }),
+          );
+      const inColumn = { left: Math.round(column.x), right: Math.round(column.x + column.width) };
+      for (const [demo, parts] of [
+        ['CardView', '.MuiCard-root'],
+        ['TextFields', '.MuiTextField-root'],
+      ]) {
+        await app.open();
+        await app.openDemo(demo);
+        const boxes = await within(parts);
+        expect(boxes.length).toBeGreaterThan(1);
+        for (const part of boxes) {
+          expect(part.left).toBeGreaterThanOrEqual(inColumn.left);
+          expect(part.right).toBeLessThanOrEqual(inColumn.right);
+        }
+        expect(await page.locator(TOP).locator('header').boundingBox()).toMatchObject({
+          x: 0,
+          width,
+        });
+      }
+
+      await app.open();
+      await app.openDemo('BottomNavigation');
+      const bottomBar = await page.locator(TOP).locator('[data-bottom-bar]').boundingBox();
+      expect(bottomBar).toMatchObject({ x: 0, width });
+      expect(bottomBar!.y + bottomBar!.height).toBeCloseTo(height, 0);
+    });
+
+    test('dialogs and pickers stand in the middle; the drawer is modal as on a phone', async ({
+      app,
+      page,
+    }) => {
+      const centreOf = async (selector: string) => {
+        const found = (await page.locator(selector).boundingBox())!;
+        return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
+      };
+      await app.open();
+      await app.openDemo('Dialogs');
+      await page.getByRole('button', { name: 'CONFIRM DIALOG' }).tap();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+      await app.settle();
+      const dialog = await centreOf('.MuiDialog-paper');
+      expect(dialog.x).toBeCloseTo(width / 2, 0);
+      expect(dialog.y).toBeCloseTo(height / 2, 0);
+      await app.back();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+      await app.open();
+      await app.openDemo('Pickers');
+      await page.getByRole('button', { name: 'DATE PICKER' }).tap();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await app.settle();
+      expect((await centreOf('.MuiDialog-paper')).x).toBeCloseTo(width / 2, 0);
+      await app.back();
+
+      await app.open();
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+      const drawer = page.getByRole('navigation', { name: 'Main' });
+      await expect(drawer).toBeInViewport();
+      await app.settle();
+      expect(await drawer.boundingBox()).toMatchObject({ x: 0, width: 304 });
+      // Over the rest of the window its barrier takes the tap, and closes it.
+      await page.touchscreen.tap(width - 40, height / 2);
+      await expect(drawer).toBeHidden();
+      await expect(page.locator('[data-route-id]')).toHaveCount(1);
+    });
+  });
+}
 
 test.describe('under reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });

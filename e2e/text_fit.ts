@@ -221,3 +221,93 @@ export function textFitProblems(
     { containers, over, iconClearance },
   );
 }
+
+/**
+ * Texts that a box hiding its overflow cuts, one line per text, in the elements matching `roots`
+ * (the top page, its overlays). A line's glyphs are taken as its em box: as wide as the line and
+ * one font size high about the line's middle, whatever its line height. A text wholly outside
+ * its box (a tab's page beside the shown one) is not cut but out of view; an ellipsis is a
+ * deliberate cut across, never up or down.
+ */
+export function clippedTexts(page: Page, roots: string): Promise<string[]> {
+  return page.evaluate((roots) => {
+    const TOLERANCE = 1;
+    const problems: string[] = [];
+    const hides = (value: string) => value === 'hidden' || value === 'clip';
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const shown = (element: Element) => {
+      for (let at: Element | null = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.display === 'none' || style.visibility === 'hidden') return false;
+        if (Number(style.opacity) === 0) return false;
+      }
+      return true;
+    };
+    for (const root of document.querySelectorAll(roots)) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || !node.textContent?.trim() || !shown(parent)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const drawn = parent.getBoundingClientRect();
+        const scale = parent.offsetWidth > 0 ? drawn.width / parent.offsetWidth : 1;
+        const em = parseFloat(getComputedStyle(parent).fontSize) * scale;
+        let lines = [...range.getClientRects()]
+          .filter((line) => line.width > 0 && line.height > 0)
+          .map((line) => {
+            const middle = (line.top + line.bottom) / 2;
+            return {
+              left: line.left,
+              right: line.right,
+              top: middle - em / 2,
+              bottom: middle + em / 2,
+            };
+          });
+        const label = `"${node.textContent.trim().slice(0, 40)}"`;
+        // Past a box that scrolls along an axis, the text is scrolled rather than cut along it.
+        let [scrolledAcross, scrolledDown] = [false, false];
+        for (let at: Element | null = parent; at && at !== document.body; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          const across = !scrolledAcross && hides(style.overflowX);
+          const down = !scrolledDown && hides(style.overflowY);
+          scrolledAcross ||= scrolls(style.overflowX);
+          scrolledDown ||= scrolls(style.overflowY);
+          if (!across && !down) continue;
+          const clip = at.getBoundingClientRect();
+          const ellipsis = style.textOverflow === 'ellipsis';
+          const inView = lines.filter(
+            (line) =>
+              line.right > clip.left &&
+              line.left < clip.right &&
+              line.bottom > clip.top &&
+              line.top < clip.bottom,
+          );
+          const cut = inView.some(
+            (line) =>
+              (across &&
+                !ellipsis &&
+                (line.left < clip.left - TOLERANCE || line.right > clip.right + TOLERANCE)) ||
+              (down && (line.top < clip.top - TOLERANCE || line.bottom > clip.bottom + TOLERANCE)),
+          );
+          if (cut) {
+            const name = `${at.tagName.toLowerCase()}${at.className && typeof at.className === 'string' ? `.${at.className.trim().split(/\s+/)[0]}` : ''}`;
+            problems.push(
+              `${label} is cut by ${name} (${Math.round(clip.width)} x ${Math.round(clip.height)}, text ${Math.round(em)} px)`,
+            );
+            break;
+          }
+          if (inView.length === 0) break;
+          // What shows past this box is what it lets through.
+          lines = inView.map((line) => ({
+            left: across ? Math.max(line.left, clip.left) : line.left,
+            right: across ? Math.min(line.right, clip.right) : line.right,
+            top: down ? Math.max(line.top, clip.top) : line.top,
+            bottom: down ? Math.min(line.bottom, clip.bottom) : line.bottom,
+          }));
+        }
+      }
+    }
+    return problems;
+  }, roots);
+}

@@ -31,6 +31,8 @@ describe('layers the lint keeps', () => {
     ['src/screens/buttons/screen.tsx', '#/home/home', false],
     ['src/screens/buttons/screen.tsx', '#/framework/navigation/routes', true],
     ['src/app.tsx', './routes', true],
+    // A demo's browser tests beside it drive the app through the tree.
+    ['src/screens/list/list.e2e.ts', '#/routes', true],
     // Icons by path only.
     ['src/screens/buttons/screen.tsx', '@mui/icons-material', false],
   ])('%s importing %s: allowed %s', async (file, specifier, expected) => {

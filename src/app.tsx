@@ -10,7 +10,7 @@ import { RootErrorBoundary } from './framework/error_boundary';
 import type { HistoryAdapter } from './framework/navigation/history';
 import { Navigator } from './framework/navigation/navigator';
 import { stopBrowserMenu } from './framework/long_press';
-import { phoneLandscape, plainTheme, theme } from './framework/theme';
+import { plainTheme, theme } from './framework/theme';
 import { setBackHandler } from './platform/back_button';
 import { setAddressOpener } from './platform/opened_address';
 import { HomeSliverScreen } from './home/home';
@@ -41,14 +41,10 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
           position: 'relative',
           height: '100%',
           width: '100%',
-          // A phone's column on a wide screen; a phone on its side uses its whole width.
-          maxWidth: 480,
-          mx: 'auto',
+          // The window, whatever its size: wide_window.css keeps the content readable in it.
           overflow: 'hidden',
-          // Makes fixed overlays (dialogs, drawer) stay inside the phone-width frame.
+          // Makes fixed overlays (dialogs, drawer) stay inside the frame.
           transform: 'translateZ(0)',
-          boxShadow: { sm: 3 },
-          [phoneLandscape]: { maxWidth: 'none' },
         }}
       >
         <RootErrorBoundary>

@@ -8,6 +8,8 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { CacheProvider } from '@emotion/react';
 import './framework/fonts.css';
 import './framework/phone_shell.css';
+import './framework/scaffold/safe_area.css';
+import './framework/scaffold/wide_window.css';
 import { MyMaterialApp } from './app';
 import { pageStyleCache } from './framework/style_cache';
 import { loadDeferredParts } from './framework/startup/deferred';

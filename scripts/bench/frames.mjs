@@ -1,35 +1,81 @@
 // Frames: the longest frame while a screen opens and goes back, and while a home row is tapped
-// with nothing opening, over fresh page loads.
+// with nothing opening, over fresh page loads; and, as a screen opens, how long after the tap
+// its content is first painted in view and how many frames show its page in view but empty.
 
-/* global window, requestAnimationFrame -- used in the page */
-import { backSettled, openSettled, phonePage, waitForHome } from './phone.mjs';
-import { frameLoads, targets } from './settings.mjs';
+/* global window, document, getComputedStyle, requestAnimationFrame -- used in the page */
+import { openSettled, phonePage, waitForHome } from './phone.mjs';
+import { frameLoads, screens, targets } from './settings.mjs';
 
-/** Frame intervals (rAF to rAF) from now until `stop` is called. */
-async function recordFrames(page) {
-  await page.evaluate(() => {
-    const record = (window.__frames = { intervals: [], running: true });
+/**
+ * Frame intervals (rAF to rAF) from now until `stop` is called; with `opening`, also when the
+ * first touch came, when the newest page was first painted in view with its content, and how
+ * many frames drew that page in view with none.
+ */
+async function recordFrames(page, { opening = false } = {}) {
+  await page.evaluate((watchPage) => {
+    const record = (window.__frames = { intervals: [], running: true, empty: 0 });
+    const pagesAtStart = document.querySelectorAll('[data-route-id]').length;
+    window.addEventListener('touchstart', (event) => (record.touched ??= event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    /** The newest page, once one has come: whether any of it is in view, and with content. */
+    const look = () => {
+      const pages = document.querySelectorAll('[data-route-id]');
+      if (pages.length <= pagesAtStart) return null;
+      const top = pages[pages.length - 1];
+      const box = top.getBoundingClientRect();
+      const inView =
+        getComputedStyle(top).visibility !== 'hidden' &&
+        box.left < window.innerWidth - 1 &&
+        box.right > 1 &&
+        box.top < window.innerHeight - 1 &&
+        box.bottom > 1;
+      // A screen's frame: its title and the first part of its body.
+      const content = top.querySelector('h1') !== null && top.querySelector('main > *') !== null;
+      return { inView, content };
+    };
     let last = performance.now();
     const tick = (now) => {
       record.intervals.push(now - last);
       last = now;
+      const seen = watchPage && record.shown === undefined ? look() : null;
+      if (seen?.inView && !seen.content) record.empty += 1;
+      if (seen?.inView && seen.content) {
+        record.shown = null;
+        // A task queued from the frame runs once that frame has been painted.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (record.shown = performance.now());
+        channel.port2.postMessage(null);
+      }
       if (record.running) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  });
+  }, opening);
   return () =>
     page.evaluate(() => {
-      window.__frames.running = false;
-      return window.__frames.intervals;
+      const record = window.__frames;
+      record.running = false;
+      const { intervals, touched, shown, empty } = record;
+      return { intervals, empty, toContent: shown && touched ? shown - touched : NaN };
     });
 }
 
 /** Until the condition holds in the page, and a few frames beyond. */
-async function settled(page, condition) {
+async function settled(page, condition, arg = null) {
   // Polled seldom: each look at the animations makes the page bring its styles up to date.
-  await page.waitForFunction(condition, null, { timeout: 15_000, polling: 100 });
+  await page.waitForFunction(condition, arg, { timeout: 15_000, polling: 100 });
   await page.waitForTimeout(250);
 }
+
+/** A page more than `count` has come, and its slide is over. */
+const pageCameAbove = (count) => {
+  const routes = document.querySelectorAll('[data-route-id]');
+  return routes.length > count && routes[routes.length - 1].getAnimations().length === 0;
+};
+
+/** The pages are `count` again. */
+const pagesBackTo = (count) => document.querySelectorAll('[data-route-id]').length === count;
 
 const homeRow = (page, title) =>
   page.locator('[data-route-id="0"]').getByRole('button', { name: new RegExp(`^${title}\\b`) });
@@ -68,6 +114,15 @@ const openers = {
       page.getByRole('navigation', { name: 'Main' }).getByText('Animations'),
     );
   },
+  Fade: async (page) => {
+    const routes = page.locator('[data-route-id]');
+    if ((await routes.count()) === 1) {
+      await page.getByRole('button', { name: 'Open navigation menu' }).tap();
+      await page.getByRole('navigation', { name: 'Main' }).getByText('Animations').tap();
+      await settled(page, openSettled);
+    }
+    return steadyCentre(page, routes.last().getByRole('button', { name: 'Fade Screen' }));
+  },
 };
 
 const longest = (intervals) => Math.max(0, ...intervals.slice(1));
@@ -87,23 +142,36 @@ async function homeLookedAt(browser, target) {
 /** Longest frames while a screen opens and goes back: the first time, then three more times. */
 async function openings(browser, name, findOpener) {
   const { page, close } = await homeLookedAt(browser, targets.app);
-  const result = { first: 0, firstBack: 0, later: 0, laterBack: 0 };
+  const result = {
+    first: 0,
+    firstBack: 0,
+    later: 0,
+    laterBack: 0,
+    firstToContent: NaN,
+    laterToContent: 0,
+    empty: 0,
+  };
   for (let time = 0; time < 4; time++) {
     const { x, y } = await findOpener(page);
-    let stop = await recordFrames(page);
+    const before = await page.locator('[data-route-id]').count();
+    let stop = await recordFrames(page, { opening: true });
     await page.touchscreen.tap(x, y);
-    await settled(page, openSettled);
-    const opened = longest(await stop());
+    await settled(page, pageCameAbove, before);
+    const opening = await stop();
+    const opened = longest(opening.intervals);
     stop = await recordFrames(page);
     await page.evaluate(() => window.history.back());
-    await settled(page, backSettled);
-    const back = longest(await stop());
+    await settled(page, pagesBackTo, before);
+    const back = longest((await stop()).intervals);
+    result.empty = Math.max(result.empty, opening.empty);
     if (time === 0) {
       result.first = opened;
       result.firstBack = back;
+      result.firstToContent = opening.toContent;
     } else {
       result.later = Math.max(result.later, opened);
       result.laterBack = Math.max(result.laterBack, back);
+      result.laterToContent = Math.max(result.laterToContent, opening.toContent);
     }
   }
   await close();
@@ -135,7 +203,7 @@ async function taps(browser, target) {
     await page.touchscreen.tap(x, y);
     // The ink has spread and faded.
     await page.waitForTimeout(1000);
-    const tapped = longest(await stop());
+    const tapped = longest((await stop()).intervals);
     if (time === 0) result.first = tapped;
     else result.later = Math.max(result.later, tapped);
   }
@@ -150,9 +218,14 @@ async function taps(browser, target) {
 export async function frameRuns(browser) {
   // Each frame figure is the median over fresh page loads of the longest frame in each: one
   // open of a screen varies by a hundred milliseconds or more on a shared machine.
-  const frames = Object.fromEntries(Object.keys(openers).map((name) => [name, []]));
+  const frames = Object.fromEntries(
+    Object.keys(openers)
+      .filter((name) => !screens || screens.includes(name))
+      .map((name) => [name, []]),
+  );
   const tapped = { app: [], floor: [] };
   const failures = {};
+  const measured = Object.entries(openers).filter(([name]) => !screens || screens.includes(name));
   for (let load = 0; load < frameLoads; load++) {
     const order = load % 2 ? ['floor', 'app'] : ['app', 'floor'];
     for (const name of order) {
@@ -162,7 +235,7 @@ export async function frameRuns(browser) {
         failures[`tap ${name}`] = error.message.split('\n')[0];
       }
     }
-    for (const [name, findOpener] of Object.entries(openers)) {
+    for (const [name, findOpener] of measured) {
       try {
         frames[name].push(await openings(browser, name, findOpener));
       } catch (error) {

@@ -6,13 +6,15 @@
 // Settings: BENCH_PORT (the app; the floor takes the next port), BENCH_RUNS (cold loads of each,
 // default 15), BENCH_FRAME_LOADS (page loads for the frame figures, each opening every measured
 // screen, default 5), BENCH_ROUNDS (rounds through every screen for the heap, default 10),
-// BENCH_FLOOR (the floor's source folder, default ../shared/bench-floor beside the main
-// checkout), BENCH_DIST (the app's build folder, default dist: a kept copy lets two builds be
-// compared).
+// BENCH_SCREENS (the measured screens whose opens are timed, by name and comma-separated:
+// Typography, Buttons, Pickers, Animations, Fade; default all), BENCH_FLOOR (the floor's
+// source folder, default ../shared/bench-floor beside the main checkout), BENCH_DIST (the
+// app's build folder, default dist: a kept copy lets two builds be compared).
 //
 // Its parts: settings.mjs (those settings), serve.mjs (the floor's build and both servers),
 // phone.mjs (the phone profile), cold_loads.mjs, frames.mjs, heap.mjs (with devtools_pipe.mjs,
-// its browser of its own) and report.mjs (the table and the closing key=value line).
+// its browser of its own) and report.mjs (the table and the closing key=value line, printed,
+// and the same figures in bench.json in the build folder).
 
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
@@ -21,7 +23,7 @@ import { chromium } from '@playwright/test';
 import { coldLoads } from './cold_loads.mjs';
 import { frameRuns } from './frames.mjs';
 import { heapRounds } from './heap.mjs';
-import { printReport, report } from './report.mjs';
+import { printReport, report, writeReport } from './report.mjs';
 import { buildFloor, startPreview, stopPreview, waitForServer } from './serve.mjs';
 import {
   appBuild,
@@ -44,8 +46,9 @@ try {
   await Promise.all(Object.values(targets).map((target) => waitForServer(target.base)));
   const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs });
 
+  const loadAverages = { start: loadavg()[0] };
   const loads = await coldLoads(browser);
-  const loadAverage = loadavg()[0];
+  loadAverages.afterColdLoads = loadavg()[0];
   const frames = await frameRuns(browser);
   let heap = null;
   if (rounds > 0) {
@@ -56,8 +59,11 @@ try {
     }
   }
   await browser.close();
+  loadAverages.end = loadavg()[0];
 
-  printReport(report({ loads, loadAverage, frames, heap }));
+  const measured = report({ loads, loadAverages, frames, heap });
+  printReport(measured);
+  writeReport(measured, join(appBuild, 'bench.json'));
 } finally {
   for (const server of servers) stopPreview(server);
 }

@@ -1,6 +1,7 @@
 // The report: one table of figures, the app beside the floor where the floor has one, and one
 // closing line of key=value pairs for a script to read.
 
+import { writeFileSync } from 'node:fs';
 import { CPU_SLOWDOWN, frameLoads, rounds, runs } from './settings.mjs';
 
 const median = (values) => {
@@ -101,11 +102,11 @@ function frameRows({ frames, tapped, failures }, rows, keys) {
       continue;
     }
     const result = Object.fromEntries(
-      ['first', 'firstBack', 'later', 'laterBack'].map((field) => [
-        field,
-        median(results.map((one) => one[field])),
-      ]),
+      ['first', 'firstBack', 'later', 'laterBack', 'firstToContent', 'laterToContent'].map(
+        (field) => [field, median(results.map((one) => one[field]))],
+      ),
     );
+    const empty = Math.max(...results.map((one) => one.empty));
     const of = results.length === 1 ? '' : `, median of ${results.length} loads`;
     rows.push([
       `longest frame, first open / back of ${name}${of}`,
@@ -119,7 +120,17 @@ function frameRows({ frames, tapped, failures }, rows, keys) {
       '',
       '',
     ]);
+    rows.push([
+      `tap to content painted in view, first / later opens of ${name}${of}`,
+      `${round(result.firstToContent)} / ${round(result.laterToContent)} ms`,
+      '',
+      '',
+    ]);
+    rows.push([`frames its sliding page shows empty, most in any open of ${name}`, empty, '', '']);
     const key = name.toLowerCase();
+    keys[`${key}_to_content_first_ms`] = round(result.firstToContent);
+    keys[`${key}_to_content_later_ms`] = round(result.laterToContent);
+    keys[`${key}_empty_frames`] = empty;
     keys[`${key}_first_ms`] = round(result.first);
     keys[`${key}_first_back_ms`] = round(result.firstBack);
     keys[`${key}_later_ms`] = round(result.later);
@@ -160,12 +171,14 @@ function heapRows({ titles, sizes }, rows, keys) {
 /**
  * The table's rows and the closing keys, from what was measured: the cold loads (with the load
  * average once they were done), the frame runs, and the heap rounds (`null` when none were
- * asked for, `{ error }` when they failed).
+ * asked for, `{ error }` when they failed); `loads` gives the 1-minute load average at the
+ * start, after the cold loads and at the end.
  */
-export function report({ loads, loadAverage, frames, heap }) {
+export function report({ loads, loadAverages, frames, heap }) {
   const rows = [['figure', 'the app', 'the floor', 'app / floor']];
   const keys = {};
-  coldLoadRows(loads, loadAverage, rows, keys);
+  coldLoadRows(loads, loadAverages.afterColdLoads, rows, keys);
+  keys.load_start = round(loadAverages.start, 2);
   frameRows(frames, rows, keys);
   if (heap?.error) {
     rows.push([
@@ -177,6 +190,7 @@ export function report({ loads, loadAverage, frames, heap }) {
   } else if (heap) {
     heapRows(heap, rows, keys);
   }
+  keys.load_end = round(loadAverages.end, 2);
   return { rows, keys };
 }
 
@@ -192,15 +206,26 @@ function printTable(rows) {
   }
 }
 
+const heading = () =>
+  `phone profile, ${CPU_SLOWDOWN}x CPU slow-down, cache off; ${runs} interleaved cold loads each`;
+
 /** The heading, the table and the closing key=value line, on the standard output. */
 export function printReport({ rows, keys }) {
-  console.log(
-    `\nphone profile, ${CPU_SLOWDOWN}x CPU slow-down, cache off; ${runs} interleaved cold loads each\n`,
-  );
+  console.log(`\n${heading()}\n`);
   printTable(rows);
   console.log(
     `\n${Object.entries(keys)
       .map(([key, value]) => `${key}=${value}`)
       .join(' ')}`,
   );
+}
+
+/** The same figures as a file beside the build they measure, for scripts and for the record. */
+export function writeReport({ rows, keys }, file) {
+  const figures = rows
+    .slice(1)
+    .map(([figure, app, floor, ratio]) => ({ figure, app, floor, ratio }));
+  const measured = { when: new Date().toISOString(), profile: heading(), keys, figures };
+  writeFileSync(file, `${JSON.stringify(measured, null, 2)}\n`);
+  console.log(`\nfigures written to ${file}`);
 }

@@ -12,6 +12,8 @@ export const floorPort = appPort + 1;
 export const runs = Number(process.env.BENCH_RUNS ?? 15);
 export const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
 export const frameLoads = Number(process.env.BENCH_FRAME_LOADS ?? 5);
+/** The screens whose opens are measured, by name (all when unset). */
+export const screens = process.env.BENCH_SCREENS?.split(',') ?? null;
 /** The main checkout: a worktree's shared git folder sits inside it. */
 function mainCheckout() {
   const found = spawnSync('git', ['rev-parse', '--path-format=absolute', '--git-common-dir'], {

@@ -146,6 +146,8 @@ describe('web app manifest', () => {
       display: 'standalone',
     });
     expect(webAppManifest.description).toMatch(/Material Design components/);
+    // It turns with the phone: its landscape layout shows when rotated.
+    expect(webAppManifest).not.toHaveProperty('orientation');
     const page = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
     expect(page).toContain('<meta name="theme-color" content="#1976D2" />');
   });

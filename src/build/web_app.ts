@@ -45,7 +45,8 @@ export const webAppManifest: Partial<ManifestOptions> = {
   // The launch screen: the app's white page with the icon on it.
   background_color: '#FFFFFF',
   display: 'standalone',
-  orientation: 'portrait',
+  // No orientation lock: the app has a landscape layout and turns with the phone, as the
+  // Android app does.
   start_url: '/',
   scope: '/',
   icons: [

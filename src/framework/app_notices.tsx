@@ -1,8 +1,8 @@
 // App-wide notices over whatever screen is shown: a new version waiting, a screen whose
 // code could not be fetched (./load_failure words those). Each offers one action and stays
-// until used or dismissed.
+// until used or dismissed (its close button, or a sideways swipe).
 
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
@@ -52,10 +52,23 @@ function subscribe(listener: () => void): () => void {
 export function AppNotices() {
   const shown = useSyncExternalStore(subscribe, current, current);
   const notice = shown.at(-1);
+  const bar = useRef<HTMLDivElement>(null);
+  // A sideways swipe dismisses it, as it does a snackbar. The gesture comes in a chunk of its own,
+  // kept out of the start-up code; where it cannot be fetched, the close button still serves.
+  useEffect(() => {
+    const element = bar.current;
+    if (!element || !notice) return;
+    const stopping = import('./swipe_away').then(
+      (gesture) => gesture.swipeAway(element, { gone: () => dismiss(notice) }),
+      () => undefined,
+    );
+    return () => void stopping.then((stop) => stop?.());
+  }, [notice]);
   if (!notice) return null;
   return (
     <Box
       key={notice.key}
+      data-app-notice
       sx={(theme) => ({
         position: 'fixed',
         zIndex: theme.zIndex.snackbar,
@@ -69,6 +82,7 @@ export function AppNotices() {
       })}
     >
       <Paper
+        ref={bar}
         role="alert"
         elevation={6}
         sx={(theme) => ({

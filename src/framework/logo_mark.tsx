@@ -16,6 +16,8 @@ export function LogoMark({ size = 40, color = '#FF9800', title }: LogoMarkProps)
       aria-label={title}
       aria-hidden={title ? undefined : true}
       focusable="false"
+      // A row short of room (the house banner under a large font) squeezes its text, not the mark.
+      style={{ flexShrink: 0 }}
     >
       <circle cx="24" cy="24" r="24" fill={color} />
       <path d="M12 30 L24 18 L36 30 L31 30 L24 23 L17 30 Z" fill="#FFFFFF" />

@@ -98,11 +98,12 @@ function HomeListRow({ data, onTap }: { data: HomeRow; onTap: () => void }) {
         <ListItemText
           disableTypography
           primary={
-            // A title longer than its line, under a large font, breaks rather than runs out.
+            // A title longer than its line, under a large font, breaks between its words, and
+            // inside one only where that word alone is wider than the line.
             <Typography
               variant="h6"
               component="span"
-              sx={{ display: 'block', fontWeight: 700, overflowWrap: 'anywhere' }}
+              sx={{ display: 'block', fontWeight: 700, overflowWrap: 'break-word' }}
             >
               {data.title}
             </Typography>
@@ -180,7 +181,9 @@ export function HomeSliverScreen() {
               </Toolbar>
             </AppBar>
           </Box>
-          <List disablePadding>{getList()}</List>
+          <List disablePadding data-column>
+            {getList()}
+          </List>
         </Box>
       }
     />

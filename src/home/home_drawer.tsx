@@ -21,6 +21,7 @@ import Toys from '@mui/icons-material/Toys';
 import Widgets from '@mui/icons-material/Widgets';
 import { LogoMark } from '#/framework/logo_mark';
 import type { ScreenRoute } from '#/framework/navigation/routes';
+import { insetBottom, insetLeft, insetTop, plusInset } from '#/framework/scaffold/safe_area';
 import type { ScaffoldKey } from '#/framework/scaffold/scaffold';
 import { settings } from '#/platform/settings';
 // The actions its entries start come with it.
@@ -99,8 +100,10 @@ function DrawerHeader({ onTap }: { onTap: () => void }) {
         textAlign: 'start',
         bgcolor: 'primary.dark',
         color: '#FFFFFF',
-        px: 2,
-        pt: 4,
+        // Its colour runs up behind the status bar and out behind a cutout at the drawer's side.
+        pl: plusInset(16, insetLeft),
+        pr: 2,
+        pt: plusInset(32, insetTop),
         pb: 1.5,
         mb: 1,
         width: '100%',
@@ -122,15 +125,16 @@ export function HomeDrawer({ home }: { home: DrawerHome }) {
     home.closeDrawer();
   };
   return (
-    <Box component="nav" aria-label="Main" sx={{ overflowY: 'auto' }}>
+    <Box component="nav" aria-label="Main" sx={{ overflowY: 'auto', pb: insetBottom }}>
       <DrawerHeader onTap={openToolkitHome} />
       <List disablePadding>
         {drawerEntries.map((entry) => {
           const Icon = icons[entry.icon];
           return (
             <ListItem key={labelOf(entry)} disablePadding>
-              <ListItemButton onClick={actionOf(entry)}>
-                <ListItemIcon sx={{ color: drawerIconColor }}>
+              <ListItemButton onClick={actionOf(entry)} sx={{ pl: plusInset(16, insetLeft) }}>
+                {/* The icon at 16, the label on the 72 keyline (both moved in by a side inset). */}
+                <ListItemIcon sx={{ color: drawerIconColor, minWidth: 56 }}>
                   <Icon />
                 </ListItemIcon>
                 <ListItemText primary={labelOf(entry)} />

@@ -147,6 +147,8 @@ export function BouncingScroll({ children, sx, 'aria-label': label }: BouncingSc
       aria-label={label}
       // Scrollable, so reachable from the keyboard too.
       tabIndex={0}
+      // In a wide window its content stands in the readable column (wide_window.css).
+      data-column
       sx={[
         { height: '100%', overflowY: 'auto', overscrollBehaviorY: 'none' },
         ...(Array.isArray(sx) ? sx : [sx]),

@@ -146,6 +146,8 @@ export function PullToRefresh({
       <Box
         ref={scrollRef}
         data-testid="refresh-scroll"
+        // In a wide window its content stands in the readable column (wide_window.css).
+        data-column
         // Scrollable, so reachable from the keyboard too.
         tabIndex={0}
         sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}

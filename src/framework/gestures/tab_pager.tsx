@@ -1,8 +1,18 @@
 // A swipeable page view that follows a tab bar both ways: selecting a tab scrolls
 // to its page, and a swipe onto another page selects that tab.
 
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { easeOutCubic } from '#/framework/easing';
 import { prefersReducedMotion } from '#/framework/motion';
 
@@ -202,6 +212,8 @@ export function TabPager({
   }, [measureVisible]);
 
   return (
+    // Over the whole body, past the scaffold's side insets: a page keeps its own content clear of
+    // a cutout or navigation bar at the sides, so that its colour can still reach the edges.
     <Box
       ref={ref}
       sx={{
@@ -225,6 +237,8 @@ export function TabPager({
           aria-hidden={n === index ? undefined : true}
           // The shown page takes keyboard focus, so the view can be scrolled without a pointer.
           tabIndex={n === index ? 0 : undefined}
+          // In a wide window the page's content stands in the readable column.
+          data-column
           sx={{
             flex: '0 0 100%',
             height: '100%',
@@ -243,27 +257,93 @@ export function TabPager({
 /** Time a selected tab takes to scroll toward the middle of its row. */
 const CENTRE_MS = 350;
 
+/** Where the pages under the finger put the indicator, once they have moved. */
+interface IndicatorPlace {
+  left: number;
+  width: number;
+}
+
+interface PlaceStore {
+  get: () => IndicatorPlace | null;
+  set: (place: IndicatorPlace) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+const noPlace = () => null;
+
+function placeStore(): PlaceStore {
+  let place: IndicatorPlace | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => place,
+    set(next) {
+      place = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** A tab bar's indicator, drawn as MUI's own is: under the bar, in its colour. */
+const IndicatorLine = styled('span')<{ ownerState?: { indicatorColor?: string } }>(
+  ({ theme, ownerState }) => ({
+    position: 'absolute',
+    height: 2,
+    bottom: 0,
+    width: '100%',
+    transition: theme.transitions.create('all'),
+    backgroundColor:
+      ownerState?.indicatorColor === 'secondary'
+        ? theme.palette.secondary.main
+        : theme.palette.primary.main,
+  }),
+);
+
 /**
- * Ties a tab bar (MUI Tabs, through `ref`) to a pager: its indicator follows the pages
- * under the finger (pass `onScrollPosition` to the pager), and a newly selected tab
- * scrolls toward the middle of a scrolling row rather than stopping at its edge.
+ * An indicator for the tab bar's `slots.indicator` that stands where `place` says while the
+ * pages follow a finger, and where the tab bar puts it until then. Only it draws again as
+ * the place changes, never the tab bar.
+ */
+function followingIndicator(place: PlaceStore) {
+  return function FollowingIndicator({ style, ...props }: ComponentProps<typeof IndicatorLine>) {
+    const at = useSyncExternalStore(place.subscribe, place.get, noPlace);
+    // At once, frame by frame: a transition would trail behind the finger.
+    const placed = at ? { ...style, left: at.left, width: at.width, transition: 'none' } : style;
+    return <IndicatorLine {...props} style={placed} />;
+  };
+}
+
+/**
+ * Ties a tab bar (MUI Tabs, through `ref` and its indicator slot, `indicator`) to a pager:
+ * its indicator follows the pages under the finger (pass `onScrollPosition` to the pager),
+ * and a newly selected tab scrolls toward the middle of a scrolling row rather than stopping
+ * at its edge.
  */
 export function useFollowingTabBar(index: number) {
   const ref = useRef<HTMLDivElement>(null);
+  const [place] = useState(placeStore);
+  const [indicator] = useState(() => followingIndicator(place));
 
-  const onScrollPosition = useCallback((position: number) => {
-    const root = ref.current;
-    const indicator = root?.querySelector<HTMLElement>('.MuiTabs-indicator');
-    const tabs = root ? [...root.querySelectorAll<HTMLElement>('[role="tab"]')] : [];
-    if (!indicator || tabs.length === 0) return;
-    const clamped = Math.min(Math.max(position, 0), tabs.length - 1);
-    const from = tabs[Math.floor(clamped)];
-    const to = tabs[Math.ceil(clamped)];
-    const t = clamped - Math.floor(clamped);
-    indicator.style.transition = 'none';
-    indicator.style.left = `${from.offsetLeft + (to.offsetLeft - from.offsetLeft) * t}px`;
-    indicator.style.width = `${from.offsetWidth + (to.offsetWidth - from.offsetWidth) * t}px`;
-  }, []);
+  const onScrollPosition = useCallback(
+    (position: number) => {
+      const tabs = ref.current
+        ? [...ref.current.querySelectorAll<HTMLElement>('[role="tab"]')]
+        : [];
+      if (tabs.length === 0) return;
+      const clamped = Math.min(Math.max(position, 0), tabs.length - 1);
+      const from = tabs[Math.floor(clamped)];
+      const to = tabs[Math.ceil(clamped)];
+      const t = clamped - Math.floor(clamped);
+      place.set({
+        left: from.offsetLeft + (to.offsetLeft - from.offsetLeft) * t,
+        width: from.offsetWidth + (to.offsetWidth - from.offsetWidth) * t,
+      });
+    },
+    [place],
+  );
 
   useEffect(() => {
     const scroller = ref.current?.querySelector<HTMLElement>('.MuiTabs-scroller');
@@ -288,5 +368,5 @@ export function useFollowingTabBar(index: number) {
     return () => cancelAnimationFrame(frame);
   }, [index]);
 
-  return { ref, onScrollPosition };
+  return { ref, indicator, onScrollPosition };
 }

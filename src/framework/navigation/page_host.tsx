@@ -9,8 +9,12 @@
 // content-visibility: the browser keeps their styles and layout, so showing them again on
 // back costs a paint.
 //
-// Under reduced motion a page comes and goes at once, unless its transition is the point of
-// opening it.
+// A pushed page is prepared, then slides: its content is rendered while the page is hidden
+// and held where its slide starts, and the slide starts from there once the content is in,
+// over its whole duration. So no frame of the slide shows the page empty, and the work of a
+// heavy screen's first render is done before anything moves. A back before then takes the
+// page away unseen. Under reduced motion a page comes and goes at once, unless its transition
+// is the point of opening it.
 
 import {
   startTransition,
@@ -60,8 +64,6 @@ const turnAway = (event: FocusEvent) => {
   if (event.currentTarget.contains(event.target)) (event.target as HTMLElement).blur();
 };
 
-const canAnimate = () => typeof HTMLElement !== 'undefined' && 'animate' in HTMLElement.prototype;
-
 export function PageHost({
   id,
   transition,
@@ -82,24 +84,26 @@ export function PageHost({
   const animation = useRef<Animation | null>(null);
   const routeInfo = useMemo(() => ({ id, canPop: id !== 0, popped: exiting }), [id, exiting]);
 
-  // A new page's content is first rendered in a transition, after the frame that starts its
-  // slide: React renders it in slices between frames, so a heavy screen does not hold the
-  // slide's first frames up. The page starts off-screen, so the content is in before it shows.
-  // A page rebuilt from the address at start has no slide and shows its content at once.
-  const [contentShown, setContentShown] = useState(() => id === 0 || shownInPlace || !canAnimate());
+  // A page shown in place (the first page, one rebuilt from the address at start, one that
+  // comes at once) shows its content in the commit that mounts it; any other is prepared first,
+  // hidden until its slide starts: nothing of it shows, and no tap or screen reader finds it.
+  const [contentShown, setContentShown] = useState(shownInPlace);
+  const [preparing, setPreparing] = useState(!shownInPlace);
   useEffect(() => {
     if (contentShown) return;
-    let live = true;
-    const show = () => live && startTransition(() => setContentShown(true));
-    // Not before the slide's first frame is on screen: its start time is then fixed, so a
-    // long first render of the content cannot hold the whole slide back behind the timeline.
-    const ready = animation.current?.ready;
-    if (ready) ready.then(() => requestAnimationFrame(() => show()), show);
-    else show();
-    return () => {
-      live = false;
-    };
+    // In a transition: React renders the content in slices, so a tap's ink and everything
+    // else on screen go on while it is prepared.
+    startTransition(() => setContentShown(true));
   }, [contentShown]);
+
+  // The content is committed: its slide starts from where it was held, in the frame that
+  // first shows the page.
+  useLayoutEffect(() => {
+    if (!contentShown || exiting || !preparing) return;
+    // From the frame that first draws it, however long that frame takes to bring about.
+    animation.current?.updatePlaybackRate(1);
+    setPreparing(false);
+  }, [contentShown, exiting, preparing]);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -109,12 +113,17 @@ export function PageHost({
       easing: 'linear',
       fill: 'both',
     });
+    // Held at its first frame while the content is prepared.
+    if (preparing) running.playbackRate = 0;
     animation.current = running;
     running.finished.then(
       () => {
+        // Not when the slide was turned back: the page is then on its way out.
         if (animation.current === running && running.playbackRate > 0) {
           running.cancel();
           animation.current = null;
+          // Come in: the pages beneath are no longer drawn from here.
+          onSettled(id);
         }
       },
       () => {},
@@ -128,11 +137,12 @@ export function PageHost({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A page with no slide has come in as soon as it shows.
   useEffect(() => {
-    if (id === 0) return;
-    const timer = setTimeout(() => onSettled(id), shownInPlace ? 0 : transition.duration);
+    if (preparing || animation.current) return;
+    const timer = setTimeout(() => onSettled(id), 0);
     return () => clearTimeout(timer);
-  }, [id, shownInPlace, transition, onSettled]);
+  }, [id, preparing, onSettled]);
 
   // Keyboard and screen-reader focus moves into a new page once it has slid in (moving it
   // sooner would make the slide's first frame bring style and layout up to date for it), and
@@ -181,11 +191,13 @@ export function PageHost({
   useEffect(() => {
     if (!exiting) return;
     const element = ref.current;
-    if (!element || still || typeof element.animate !== 'function') {
-      const timer = setTimeout(() => onExited(id), still ? 0 : transition.duration);
+    let running = animation.current;
+    // A page never seen goes as it came, without a slide.
+    if (!element || still || preparing || typeof element.animate !== 'function') {
+      running?.cancel();
+      const timer = setTimeout(() => onExited(id), still || preparing ? 0 : transition.duration);
       return () => clearTimeout(timer);
     }
-    let running = animation.current;
     if (running && running.playState === 'running') {
       running.reverse();
     } else {
@@ -205,7 +217,7 @@ export function PageHost({
     return () => {
       live = false;
     };
-  }, [exiting, id, onExited, transition, still]);
+  }, [exiting, id, onExited, transition, still, preparing]);
 
   return (
     <RouteContext.Provider value={routeInfo}>
@@ -225,7 +237,9 @@ export function PageHost({
           bgcolor: 'background.default',
           contentVisibility: hidden ? 'hidden' : undefined,
           // Not even the page's own box, which a tap would find.
-          visibility: restoring ? 'hidden' : undefined,
+          visibility: restoring || preparing ? 'hidden' : undefined,
+          // Shown at once, even where every change is given a brief transition (reduced motion).
+          transition: 'none',
           outline: 'none',
         }}
       >

@@ -1,15 +1,18 @@
 // A screen's top app bar: back button when the screen can be popped, title as heading.
 // Its height is the toolbar's (less on a phone on its side), or more if its text needs it;
-// a title too long for its line ends in an ellipsis.
+// a title too long for its line ends in an ellipsis. Its colour runs up behind the status bar
+// and out to the sides, its toolbar and tabs stay inside the safe area (safe_area.css).
 
 import type { ReactNode } from 'react';
 import MuiAppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '#/framework/navigation/navigator_api';
 import { useRoute } from '#/framework/navigation/route_context';
+import { sidePadding } from './safe_area';
 
 interface ScreenAppBarProps {
   title: ReactNode;
@@ -72,7 +75,7 @@ export function ScreenAppBar({
         </Typography>
         {actions}
       </Toolbar>
-      {bottom}
+      {bottom && <Box sx={sidePadding(0)}>{bottom}</Box>}
     </MuiAppBar>
   );
 }

@@ -1,8 +1,10 @@
 // A bottom app bar whose shape really has a circular notch around a docked
-// floating action button, cut from the scaffold's button geometry.
+// floating action button, cut from the scaffold's button geometry. Its colour goes on down
+// behind the navigation bar; its buttons keep clear of a cutout or navigation bar at the sides.
 
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { insetLeft, insetRight, paintsDownToEdge, sidePadding, useInsetProbe } from './safe_area';
 import { useFabGeometry, type FabGeometry } from './scaffold';
 
 /** Material's default gap between a docked button and the edge of its notch. */
@@ -37,6 +39,23 @@ export function notchedOutline(fab: FabGeometry | null, margin = notchMargin): s
   ].join(' ');
 }
 
+/**
+ * The button's geometry as it stands: a button at the end keeps clear of the right inset, one at
+ * the start of the left one (the scaffold's own geometry leaves the insets out).
+ */
+export function clearOfInsets(
+  fab: FabGeometry | null,
+  insets: { left: number; right: number },
+): FabGeometry | null {
+  if (!fab) return null;
+  const shift = fab.location.startsWith('end')
+    ? -insets.right
+    : fab.location.startsWith('center')
+      ? 0
+      : insets.left;
+  return shift === 0 ? fab : { ...fab, centreX: fab.centreX + shift };
+}
+
 interface BottomAppBarProps {
   children?: ReactNode;
   /** Cut a notch around the scaffold's button while it is docked. */
@@ -53,7 +72,10 @@ export function BottomAppBar({
   height = 56,
   label = 'Bottom app bar',
 }: BottomAppBarProps) {
-  const fab = useFabGeometry();
+  // As wide as the left inset, as high as the right one.
+  const sides = useInsetProbe(insetLeft, insetRight);
+  const insets = { left: sides.size.width, right: sides.size.height };
+  const fab = clearOfInsets(useFabGeometry(), insets);
   const outline = notched ? notchedOutline(fab) : null;
   return (
     // The shadow sits on the wrapper: a clipped element cannot cast its own.
@@ -62,15 +84,17 @@ export function BottomAppBar({
         component="footer"
         aria-label={label}
         sx={{
+          ...paintsDownToEdge,
           bgcolor: color,
           color: '#FFFFFF',
           height,
           display: 'flex',
           alignItems: 'center',
-          px: 0.5,
+          ...sidePadding(4),
         }}
         style={outline ? { clipPath: `path('${outline}')` } : undefined}
       >
+        <Box ref={sides.ref} aria-hidden sx={sides.sx} />
         {children}
       </Box>
     </Box>

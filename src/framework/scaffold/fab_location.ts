@@ -18,6 +18,7 @@ const miniFabSize = 40;
 /** "Mini Start Top" is "Start Top" moved so that a mini button lines up with the leading icon. */
 const miniStartOffset = leadingIconCentre - miniFabSize / 2;
 
+/** The frame's heights, all above the navigation bar: the scaffold stands above it. */
 export interface FabFrame {
   appBarHeight: number;
   bottomBarHeight: number;

@@ -1,5 +1,6 @@
 // The frame's parts that the home's first paint does not show, in one chunk of their own:
-// the scaffold's drawer, snackbar and persistent sheet, and the popup menu.
+// the scaffold's drawer, snackbar (with its swipe) and persistent sheet, the popup menu, and
+// the overscroll stretch of the pages' scrolling views.
 
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Button from '@mui/material/Button';
@@ -8,9 +9,17 @@ import MenuItem from '@mui/material/MenuItem';
 import Slide from '@mui/material/Slide';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import type { SnackBar } from './snackbar_queue';
+import { swipeAway } from '#/framework/swipe_away';
+import { insetLeft, plusInset } from './safe_area';
+import type { QueuedSnackBar, SnackbarQueue } from './snackbar_queue';
 
 export { PersistentSheetView } from './sheet_view';
+
+// The ends of the pages' scrolling views stretch when pulled past: the effect comes with the
+// frame's other parts, which the home loads once it is idle, in a small chunk of its own.
+void import('#/framework/gestures/overscroll_stretch').then((overscroll) =>
+  overscroll.stretchOverscroll(),
+);
 
 /** False for one commit when mounted already open, so that the part still runs its entrance. */
 function useEntrance(open: boolean): boolean {
@@ -67,7 +76,11 @@ export function ScaffoldDrawer({ open, onOpen, onClose, children }: ScaffoldDraw
       disableDiscovery
       swipeAreaWidth={16}
       slotProps={{
-        paper: { 'aria-label': 'Navigation drawer', sx: { width: 304, maxWidth: '85%' } },
+        // Wider by a cutout or navigation bar at its side, which its contents keep clear of.
+        paper: {
+          'aria-label': 'Navigation drawer',
+          sx: { width: plusInset(304, insetLeft), maxWidth: '85%' },
+        },
         swipeArea: tapThrough,
       }}
     >
@@ -77,14 +90,27 @@ export function ScaffoldDrawer({ open, onOpen, onClose, children }: ScaffoldDraw
 }
 
 interface SnackBarViewProps {
-  snackBar: SnackBar;
+  snackBar: QueuedSnackBar;
+  queue: SnackbarQueue;
   onAction: () => void;
 }
 
-export function SnackBarView({ snackBar, onAction }: SnackBarViewProps) {
+/** The visible snackbar; a sideways swipe sends it away, and the queue goes on to the next. */
+export function SnackBarView({ snackBar, queue, onAction }: SnackBarViewProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { id } = snackBar;
+  useEffect(() => {
+    const bar = ref.current;
+    if (!bar) return;
+    return swipeAway(bar, {
+      gone: () => queue.hide(id),
+      hold: (held) => queue.hold(id, held),
+    });
+  }, [queue, id]);
   return (
     <Slide direction="up" in appear>
       <SnackbarContent
+        ref={ref}
         role="status"
         message={snackBar.content}
         action={
@@ -133,6 +159,14 @@ interface PopupMenuProps {
   items: ReactNode | MenuEntryList;
 }
 
+/** Material's menu widths: from 112 up to 280, its content's width rounded up to a step of 56. */
+const MENU_STEP = 56;
+const menuWidths = {
+  minWidth: 2 * MENU_STEP,
+  maxWidth: `min(${5 * MENU_STEP}px, calc(100% - 32px))`,
+  width: `calc-size(fit-content, round(up, size, ${MENU_STEP}px))`,
+};
+
 export function PopupMenu({ anchor, open, onClose, items }: PopupMenuProps) {
   return (
     <Menu
@@ -141,6 +175,7 @@ export function PopupMenu({ anchor, open, onClose, items }: PopupMenuProps) {
       onClose={onClose}
       anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
       transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+      slotProps={{ paper: { sx: menuWidths } }}
     >
       {isEntryList(items)
         ? items.menuEntries.map((entry, index) => (

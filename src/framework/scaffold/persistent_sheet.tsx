@@ -15,9 +15,15 @@ export interface BottomSheetController {
   closed: Promise<void>;
 }
 
+export interface BottomSheetOptions {
+  /** Radius of the sheet's top corners, which its surface and shadow follow. */
+  topRadius?: number;
+}
+
 interface SheetState {
   id: number;
   content: ReactNode;
+  topRadius?: number;
 }
 
 let nextSheetId = 1;
@@ -32,11 +38,11 @@ export function usePersistentBottomSheet() {
   const onExited = useCallback(() => setSheet(null), []);
 
   const show = useCallback(
-    (builder: () => ReactNode): BottomSheetController => {
+    (builder: () => ReactNode, { topRadius }: BottomSheetOptions = {}): BottomSheetController => {
       const id = nextSheetId++;
       // A sheet already open keeps its one history entry and gets the new content.
       const closed = route.show();
-      setSheet({ id, content: builder() });
+      setSheet({ id, content: builder(), topRadius });
       return {
         close: () => route.close(),
         closed: closed.then(() => undefined),
@@ -52,6 +58,7 @@ export function usePersistentBottomSheet() {
       onClose={close}
       onExited={onExited}
       onHeight={setHeight}
+      topRadius={sheet?.topRadius}
     >
       {sheet?.content}
     </SheetView.Part>

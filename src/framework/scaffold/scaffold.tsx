@@ -17,7 +17,11 @@ import { frameParts } from './frame_parts_source';
 import { useIsUncovered } from '#/framework/navigation/navigator_api';
 import { useOverlayRoute, type OverlayPart } from '#/framework/navigation/overlay_route';
 import { useResizeObserver } from '#/framework/resize';
-import { type BottomSheetController, usePersistentBottomSheet } from './persistent_sheet';
+import {
+  type BottomSheetController,
+  type BottomSheetOptions,
+  usePersistentBottomSheet,
+} from './persistent_sheet';
 import { SnackbarQueue, type SnackBar } from './snackbar_queue';
 
 const ScaffoldDrawer = deferredPart(frameParts, (parts) => parts.ScaffoldDrawer);
@@ -29,7 +33,7 @@ export type { FabLocation } from './fab_location';
 export interface ScaffoldHandle {
   showSnackBar(snackBar: SnackBar): void;
   hideCurrentSnackBar(): void;
-  showBottomSheet(builder: () => ReactNode): BottomSheetController;
+  showBottomSheet(builder: () => ReactNode, options?: BottomSheetOptions): BottomSheetController;
   openDrawer(): void;
 }
 
@@ -170,8 +174,12 @@ export function Scaffold({
   const current = queue.current;
   return (
     <FabGeometryContext.Provider value={fabGeometry}>
+      {/* Its parts stand inside the system's safe area through safe_area.css, keyed on the
+          data attributes here: CSS, the same in the build's first paint as in the browser, and
+          next to nothing in the home's start-up code. */}
       <Box
         ref={rootRef}
+        data-scaffold
         sx={{
           position: 'relative',
           display: 'flex',
@@ -195,6 +203,7 @@ export function Scaffold({
         {sheet.element}
         {persistentFooterButtons && persistentFooterButtons.length > 0 && (
           <Box
+            data-footer
             sx={{
               flex: 'none',
               display: 'flex',
@@ -210,13 +219,18 @@ export function Scaffold({
           </Box>
         )}
         {bottomNavigationBar && (
-          <Box ref={bottomRef} sx={{ flex: 'none', position: 'relative', zIndex: 1 }}>
+          <Box
+            ref={bottomRef}
+            data-bottom-bar
+            sx={{ flex: 'none', position: 'relative', zIndex: 1 }}
+          >
             {bottomNavigationBar}
           </Box>
         )}
         {floatingActionButton && (
           <Box
             ref={fabRef}
+            data-fab={floatingActionButtonLocation}
             sx={{
               position: 'absolute',
               zIndex: 4,
@@ -231,6 +245,7 @@ export function Scaffold({
         )}
         <Box
           ref={snackBarRef}
+          data-snackbars
           sx={{
             position: 'absolute',
             left: 0,
@@ -245,10 +260,11 @@ export function Scaffold({
               key={current.id}
               need
               snackBar={current}
+              queue={queue}
               onAction={() => {
                 current.action?.onPressed();
                 // The handler may hide it itself; one press hides one snackbar.
-                if (queue.current?.id === current.id) queue.hideCurrent();
+                queue.hide(current.id);
               }}
             />
           )}

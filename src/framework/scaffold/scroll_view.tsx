@@ -16,6 +16,8 @@ export function ScrollView({ children, both = false, sx }: ScrollViewProps) {
   return (
     <Box
       tabIndex={0}
+      // In a wide window its content stands in the readable column (wide_window.css).
+      data-column
       sx={[
         { height: '100%', overflowY: 'auto', overflowX: both ? 'auto' : 'hidden' },
         ...(Array.isArray(sx) ? sx : [sx]),

@@ -7,6 +7,7 @@ import Paper from '@mui/material/Paper';
 import Slide from '@mui/material/Slide';
 import { useResizeObserver } from '#/framework/resize';
 import { listenToTouches } from '#/framework/gestures/touches';
+import { insetBottom, useInsetProbe } from './safe_area';
 
 /** A downward fling faster than this (px/s) closes the sheet wherever it is. */
 const CLOSE_VELOCITY = 700;
@@ -150,8 +151,13 @@ interface PersistentSheetViewProps {
   open: boolean;
   onClose: () => void;
   onExited: () => void;
-  /** Told how much of the screen's bottom the sheet covers, dragged or not; 0 once it is gone. */
+  /**
+   * Told how much of the screen's bottom, above the navigation bar, the sheet covers, dragged or
+   * not; 0 once it is gone.
+   */
   onHeight: (height: number) => void;
+  /** Rounds the top corners: the surface takes the shape, with nothing square behind it. */
+  topRadius?: number;
   children: ReactNode;
 }
 
@@ -160,14 +166,18 @@ export function PersistentSheetView({
   onClose,
   onExited,
   onHeight,
+  topRadius = 0,
   children,
 }: PersistentSheetViewProps) {
   const drag = useDragToClose(onClose);
   const [frame, setFrame] = useState<HTMLElement | null>(null);
   const [height, setHeight] = useState(0);
   useResizeObserver(frame, (element) => setHeight(element.offsetHeight));
+  // It stands on the screen's bottom edge and its content keeps above the navigation bar; what it
+  // covers is counted from there, as the scaffold counts its bottom bar's height.
+  const navigationBar = useInsetProbe('0px', insetBottom);
   // The floating button rides on the sheet's top edge, dragged or not.
-  const covered = frame ? Math.max(0, height - drag.offset) : 0;
+  const covered = frame ? Math.max(0, height - navigationBar.size.height - drag.offset) : 0;
   useEffect(() => onHeight(covered), [covered, onHeight]);
   return (
     <Slide
@@ -183,6 +193,8 @@ export function PersistentSheetView({
     >
       <Box
         ref={setFrame}
+        // At most 640 px wide in a wide window (wide_window.css).
+        data-sheet
         sx={{
           position: 'absolute',
           left: 0,
@@ -193,14 +205,25 @@ export function PersistentSheetView({
           display: 'flex',
         }}
       >
+        <Box ref={navigationBar.ref} aria-hidden sx={navigationBar.sx} />
         <Paper
           ref={drag.ref}
           elevation={8}
           square
           role="region"
           aria-label="Bottom sheet"
+          // A pull down at the top of its content is its drag, not the content's overscroll.
+          data-drag-to-close
           style={drag.style}
-          sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            borderTopLeftRadius: topRadius,
+            borderTopRightRadius: topRadius,
+            overflow: 'hidden',
+          }}
         >
           {children}
         </Paper>

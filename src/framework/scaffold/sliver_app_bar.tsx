@@ -1,12 +1,15 @@
 // A collapsing app bar over its own scroll view: it shrinks from its expanded height
 // to the toolbar's, then stays (pinned), scrolls away (normal), comes back with any
-// scroll towards the start (floating), or completes each move by itself (snap).
+// scroll towards the start (floating), or completes each move by itself (snap). Both heights
+// are below the status bar, which the bar's colour and picture run up behind.
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { easeOutCubic } from '#/framework/easing';
+import { useResizeObserver } from '#/framework/resize';
+import { insetLeft, insetTop, plusInset, statusBarStrip } from './safe_area';
 
 export interface SliverFlags {
   pinned: boolean;
@@ -22,6 +25,8 @@ export interface SliverMetrics {
 const SNAP_MS = 200;
 /** Quiet time after the last scroll event that counts as the end of a scroll. */
 const SETTLE_MS = 150;
+/** Room above and below the collapsed title: 16, as a 24 px line leaves in a 56 px toolbar. */
+const TITLE_MARGIN = 16;
 
 /** The most the bar can shrink or move away: a pinned bar keeps its toolbar. */
 function maxShrink(flags: SliverFlags, metrics: SliverMetrics): number {
@@ -99,13 +104,19 @@ interface SliverScrollViewProps extends SliverMetrics {
 export function SliverScrollView({
   flags,
   expandedHeight,
-  toolbarHeight,
+  toolbarHeight: givenToolbarHeight,
   leading,
   title,
   actions,
   background,
   children,
 }: SliverScrollViewProps) {
+  // The title's line follows its font: under a large font the collapsed bar grows to hold it,
+  // as any toolbar grows to fit its text.
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  const [titleLine, setTitleLine] = useState(0);
+  useResizeObserver(titleRef, (element) => setTitleLine(element.offsetHeight));
+  const toolbarHeight = Math.max(givenToolbarHeight, titleLine + 2 * TITLE_MARGIN);
   const metrics = { expandedHeight, toolbarHeight };
   const scrollRef = useRef<HTMLDivElement>(null);
   const [{ shrink, overlapsContent }, setView] = useState({ shrink: 0, overlapsContent: false });
@@ -131,9 +142,9 @@ export function SliverScrollView({
     state.current.lastTop = top;
     const current = { pinned, floating, snap };
     setShrink(nextShrink({ ...current, floating: false }, metrics, 0, top, top));
-    // Only the flags decide; the metrics are fixed for a view.
+    // The flags decide, and the toolbar's height once the title's line is measured.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pinned, floating, snap, setShrink]);
+  }, [pinned, floating, snap, toolbarHeight, setShrink]);
 
   useEffect(() => {
     const scroller = scrollRef.current;
@@ -201,7 +212,7 @@ export function SliverScrollView({
       scroller.removeEventListener('touchcancel', onTouchEnd);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pinned, floating, snap, setShrink]);
+  }, [pinned, floating, snap, toolbarHeight, setShrink]);
 
   const layout = sliverLayout(metrics, shrink);
   const range = expandedHeight - toolbarHeight;
@@ -209,6 +220,9 @@ export function SliverScrollView({
 
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
+      {/* A bar on its way out goes under the status bar's lower edge, not through it. Over the
+          scaffold's own strip there, which would hide the picture behind the status bar. */}
+      {layout.offset > 0 && <Box aria-hidden sx={statusBarStrip} />}
       <Box
         data-testid="sliver-app-bar"
         sx={{
@@ -216,18 +230,27 @@ export function SliverScrollView({
           top: 0,
           left: 0,
           right: 0,
-          zIndex: 2,
+          zIndex: 4,
           overflow: 'hidden',
           bgcolor: 'primary.main',
           color: 'primary.contrastText',
           boxShadow: overlapsContent ? 4 : 0,
           transition: 'box-shadow 150ms',
+          // The heights are below the status bar, which the padding adds above them.
+          boxSizing: 'content-box',
+          pt: insetTop,
         }}
         style={{ height: layout.height, transform: `translateY(${-layout.offset}px)` }}
       >
         <Box
           aria-hidden
-          sx={{ position: 'absolute', left: 0, right: 0, top: 0, height: expandedHeight }}
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            height: plusInset(expandedHeight, insetTop),
+          }}
           style={{
             opacity: backgroundOpacity(metrics, layout.collapse),
             // Material's parallax: the picture moves up at half the bar's speed.
@@ -237,15 +260,17 @@ export function SliverScrollView({
           {background}
         </Box>
         <Typography
+          ref={titleRef}
           variant="h6"
           component="h1"
           noWrap
           sx={{
             position: 'absolute',
-            left: 72,
-            bottom: 16,
+            left: plusInset(72, insetLeft),
+            bottom: TITLE_MARGIN,
             fontWeight: 500,
-            lineHeight: '24px',
+            // 24 px at the default size, and as much more as the text grows.
+            lineHeight: 1.2,
             transformOrigin: 'bottom left',
           }}
           style={{ transform: `scale(${titleScale})` }}
@@ -276,8 +301,9 @@ export function SliverScrollView({
         }}
       >
         {/* Always scrollable, even when the content would fit. */}
-        <Box sx={{ minHeight: 'calc(100% + 1px)' }}>
-          <Box sx={{ height: expandedHeight }} />
+        {/* In a wide window the rows stand in the readable column, under a bar that spans it. */}
+        <Box data-column sx={{ minHeight: 'calc(100% + 1px)' }}>
+          <Box sx={{ height: plusInset(expandedHeight, insetTop) }} />
           {children}
         </Box>
       </Box>

@@ -39,6 +39,34 @@ describe('snackbar queue', () => {
     expect(queue.current).toBeNull();
   });
 
+  it('keeps a held snackbar past its time, and gives it its full time again once let go', () => {
+    const queue = new SnackbarQueue();
+    const first = queue.show({ content: 'first', duration: 2000 });
+    queue.show({ content: 'second', duration: 2000 });
+    vi.advanceTimersByTime(1500);
+    queue.hold(first, true);
+    vi.advanceTimersByTime(5000);
+    expect(queue.current?.content).toBe('first');
+    queue.hold(first, false);
+    vi.advanceTimersByTime(1999);
+    expect(queue.current?.content).toBe('first');
+    vi.advanceTimersByTime(1);
+    expect(queue.current?.content).toBe('second');
+  });
+
+  it('leaves the next snackbar alone when one that has gone is held, let go or hidden', () => {
+    const queue = new SnackbarQueue();
+    const first = queue.show({ content: 'first', duration: 2000 });
+    queue.show({ content: 'second', duration: 2000 });
+    // Swiped away: hidden once, as after its time, and its late hold changes nothing.
+    queue.hide(first);
+    queue.hide(first);
+    queue.hold(first, true);
+    expect(queue.current?.content).toBe('second');
+    vi.advanceTimersByTime(2000);
+    expect(queue.current).toBeNull();
+  });
+
   it('drops its queue and fires nothing once disposed', () => {
     const listener = vi.fn();
     const queue = new SnackbarQueue(listener);

@@ -64,6 +64,21 @@ export class SnackbarQueue {
     else this.notify();
   }
 
+  /** Hides the snackbar `id` if it is still the visible one. */
+  hide(id: number): void {
+    if (this.current?.id === id) this.hideCurrent();
+  }
+
+  /**
+   * A finger on the visible snackbar `id` stops its clock, as Android's does; let go, it has its
+   * full time again.
+   */
+  hold(id: number, held: boolean): void {
+    if (this.current?.id !== id) return;
+    this.clearTimer();
+    if (!held) this.startCurrent();
+  }
+
   /** The scaffold has gone: drop the queue, fire nothing later. */
   dispose(): void {
     this.disposed = true;

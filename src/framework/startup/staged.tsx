@@ -1,6 +1,8 @@
 // A long body committed in pieces: the sections that fill the first screenful in the commit
-// that shows the page, each further one in a commit of its own once a frame has painted, so
-// that neither a commit nor the style and layout after it holds a page's slide up.
+// that shows the page, each further one in a commit of its own once a frame has painted. A
+// pushed page slides once its content is in, so its slide starts after the first screenful
+// alone, and the rest comes a piece a frame while it slides. Worth it where a body is many
+// times a screenful (a curve list's forty cards); a body about a screenful long gains nothing.
 
 import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';

@@ -5,21 +5,19 @@
 // focus moves or measuring. Insertion effects do run, and they are where the styling library
 // compiles and adds a screen's rules: for a heavy screen that is most of a commit that cannot
 // be cut short (half a second for Buttons on a slow phone). The warm-up hands the library a
-// cache that notes those rules instead, and adds them to the page's own cache (the one the
-// entry provides, ../style_cache.ts) afterwards, a few at a time in idle moments, so a tap
-// never waits long behind a warm-up.
+// cache that notes those rules instead (./noted_styles.tsx), and adds them to the page's own
+// cache afterwards, a few at a time in idle moments, so a tap never waits long behind a
+// warm-up.
 // The render has a root of its own, on an element of a document of its own: out of the page's
 // layout and accessibility tree, and nothing in it loads (an image there fetches nothing). A
 // root of its own keeps the warm-up out of the home's chunk; it draws the screen inside the
 // app's theme, and a navigator and page of its own that the screen can do nothing with.
 
-import { Activity, Component, useState, type ComponentType, type ReactNode } from 'react';
+import { Activity, Component, type ComponentType, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { EmotionCache } from '@emotion/cache';
-import { CacheProvider } from '@emotion/react';
 import { ThemeProvider } from '@mui/system';
 import { onInput, whenIdle } from './idle';
-import { pageStyleCache } from '#/framework/style_cache';
+import { NotedStyles, type NotedRule } from './noted_styles';
 import { plainTheme, theme } from '#/framework/theme';
 import type { HistoryAdapter } from '#/framework/navigation/history';
 import { NavigatorController } from '#/framework/navigation/navigator_controller';
@@ -68,38 +66,8 @@ class Skipped extends Component<{ onSkip: () => void; children: ReactNode }, { f
 /** How a warm-up ended: `interrupted` by a touch, click, key or back, and worth another go. */
 export type WarmUpEnd = 'warmed' | 'skipped' | 'interrupted';
 
-/**
- * The page's style cache, except that its own rules are noted in `noted` rather than compiled
- * and added. Anything else (a sheet of its own, as global styles have) goes in as it would.
- */
-function notingCache(page: EmotionCache, noted: (() => void)[]): EmotionCache {
-  const seen = new Set<string>();
-  return {
-    ...page,
-    insert(selector, serialized, sheet, shouldCache) {
-      if (sheet !== page.sheet || !shouldCache) {
-        return page.insert(selector, serialized, sheet, shouldCache);
-      }
-      const rule = `${selector} ${serialized.name}`;
-      if (seen.has(rule)) return;
-      seen.add(rule);
-      noted.push(() => {
-        // An open meanwhile may have added it already.
-        if (page.inserted[serialized.name] === undefined) {
-          page.insert(selector, serialized, page.sheet, true);
-        }
-      });
-    },
-  };
-}
-
-function NotedStyles({ noted, children }: { noted: (() => void)[]; children: ReactNode }) {
-  const [cache] = useState(() => notingCache(pageStyleCache, noted));
-  return <CacheProvider value={cache}>{children}</CacheProvider>;
-}
-
 /** Adds the noted rules, a short run at a time, each run in a quiet idle moment. */
-async function addNoted(noted: (() => void)[]): Promise<void> {
+async function addNoted(noted: NotedRule[]): Promise<void> {
   while (noted.length > 0) {
     await whenIdle();
     const until = performance.now() + INSERT_SLICE_MS;
@@ -122,7 +90,7 @@ function outOfSight(): HTMLElement {
  */
 export function warmUp(Screen: ComponentType): Promise<WarmUpEnd> {
   const container = outOfSight();
-  const noted: (() => void)[] = [];
+  const noted: NotedRule[] = [];
   return new Promise<WarmUpEnd>((resolve) => {
     let ending: WarmUpEnd = 'interrupted';
     let over = false;

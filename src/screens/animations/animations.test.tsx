@@ -85,6 +85,7 @@ describe('the result page transition', () => {
         finished: new Promise(() => {}),
         playState: 'running',
         playbackRate: 1,
+        updatePlaybackRate: () => {},
         reverse: () => {},
         cancel: () => {},
       } as unknown as Animation;

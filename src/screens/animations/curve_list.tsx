@@ -67,11 +67,20 @@ export function CurveListScreen({ kind }: { kind: AnimKind }) {
                 <Card sx={{ width: '100%' }}>
                   <ListItemButton onClick={() => openResult(index)}>
                     <ListItemAvatar>
-                      <Avatar sx={{ bgcolor: '#FFFFFF', color: 'rgba(0, 0, 0, 0.87)' }}>
+                      <Avatar
+                        // Under a large font a two-digit number is wider than the circle, which
+                        // is white on the card anyway: the number shows whole.
+                        sx={{
+                          bgcolor: '#FFFFFF',
+                          color: 'rgba(0, 0, 0, 0.87)',
+                          overflow: 'visible',
+                        }}
+                      >
                         {index + 1}
                       </Avatar>
                     </ListItemAvatar>
-                    <ListItemText primary={entry.curveName} />
+                    {/* A curve's one-word name breaks where it is wider than its line. */}
+                    <ListItemText primary={entry.curveName} sx={{ overflowWrap: 'break-word' }} />
                   </ListItemButton>
                 </Card>
               </ListItem>

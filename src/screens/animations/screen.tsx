@@ -1,6 +1,5 @@
 // The animation gallery's entry: five kinds of page transition to compare under forty curves.
 
-import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -23,23 +22,15 @@ export function AnimationsScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="Animations" />}
       body={
-        <Box
-          sx={{
-            pl: 'env(safe-area-inset-left)',
-            pr: 'env(safe-area-inset-right)',
-            pb: 'env(safe-area-inset-bottom)',
-          }}
-        >
-          <List disablePadding>
-            {kinds.map((kind) => (
-              <ListItem key={kind.segment} disablePadding divider>
-                <ListItemButton sx={rowInk} onClick={() => navigateToScreen(kind)}>
-                  <ListItemText primary={kind.title} />
-                </ListItemButton>
-              </ListItem>
-            ))}
-          </List>
-        </Box>
+        <List disablePadding>
+          {kinds.map((kind) => (
+            <ListItem key={kind.segment} disablePadding divider>
+              <ListItemButton sx={rowInk} onClick={() => navigateToScreen(kind)}>
+                <ListItemText primary={kind.title} />
+              </ListItemButton>
+            </ListItem>
+          ))}
+        </List>
       }
     />
   );

@@ -11,6 +11,7 @@ import Home from '@mui/icons-material/Home';
 import Notifications from '@mui/icons-material/Notifications';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { PopupMenuButton } from '#/framework/scaffold/popup_menu';
+import { paintsDownToEdge, sidePadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 import { sp } from '#/framework/theme';
 
@@ -61,6 +62,9 @@ export function BottomNavigationScreen() {
             onChange={(_, index: number) => onItemTapped(index)}
             showLabels={!shifting}
             sx={{
+              // Its colour goes on down behind the navigation bar, its destinations stay inside.
+              ...paintsDownToEdge,
+              ...sidePadding(0),
               height: 'auto',
               minHeight: 56,
               bgcolor: shifting ? destinations[selectedIndex].color : 'background.paper',

@@ -16,6 +16,7 @@ import { CountryFlag } from '#/framework/country_flag';
 import { useNavigator } from '#/framework/navigation/navigator_api';
 import { PopupMenuButton } from '#/framework/scaffold/popup_menu';
 import { remembered } from '#/framework/remembered';
+import { insetBottom, sidePadding } from '#/framework/scaffold/safe_area';
 import { createScaffoldKey, Scaffold, type ScaffoldKey } from '#/framework/scaffold/scaffold';
 import { useDelays } from '#/framework/navigation/timers';
 import { getCountries, type Country } from '#/models/country';
@@ -47,18 +48,26 @@ const menuItems = [
 const LOREM =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum.';
 
-/** The sheet's content; its country row closes the sheet with one back step. */
+/** The sheet's shape is its content's: rounded at the top, with nothing square behind it. */
+const SHEET_RADIUS = 24;
+
+/**
+ * The sheet's content; its country row closes the sheet with one back step. It fills the sheet
+ * down to the screen's edge and keeps what it shows above the navigation bar and inside the sides.
+ */
 function SheetData({ country }: { country: Country }) {
   const navigator = useNavigator();
   return (
     <Box
       sx={{
+        ...sidePadding(0),
+        pb: insetBottom,
         flex: 1,
         minHeight: 0,
         overflowY: 'auto',
         bgcolor: '#E0E0E0',
-        borderTopLeftRadius: 24,
-        borderTopRightRadius: 24,
+        borderTopLeftRadius: SHEET_RADIUS,
+        borderTopRightRadius: SHEET_RADIUS,
       }}
     >
       <Box sx={{ height: 8 }} />
@@ -78,7 +87,7 @@ function SheetData({ country }: { country: Country }) {
 const sheetData = (index: number) => <SheetData country={swipeList[index]} />;
 
 function _persistentBottomSheet(index: number) {
-  scaffoldkey().current?.showBottomSheet(() => sheetData(index));
+  scaffoldkey().current?.showBottomSheet(() => sheetData(index), { topRadius: SHEET_RADIUS });
 }
 
 export function BottomSheetScreen() {

@@ -22,9 +22,7 @@ import Search from '@mui/icons-material/Search';
 import Share from '@mui/icons-material/Share';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { inkSx, pressedSelector } from '#/framework/ink';
-import { safeAreaPadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
-import { Staged } from '#/framework/startup/staged';
 import { sp, touchArea } from '#/framework/theme';
 
 const deepOrangeAccent200 = deepOrange.A200;
@@ -174,276 +172,274 @@ export function ButtonsScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="Buttons" />}
       body={
-        <Box sx={[safeAreaPadding(16), { display: 'flex', flexDirection: 'column' }]}>
-          <Staged estimatedHeight={100}>
-            <>
-              <SectionHeading>FLAT BUTTON</SectionHeading>
-              <Divider />
-              <ButtonWrap justify="flex-start">
-                {/* Accent fill with a deep orange splash */}
-                <Button
-                  onClick={onPressed}
-                  sx={[fill(accent, white), inkSx({ splash: deepOrangeAccent200 })]}
-                >
-                  Button
-                </Button>
-                {/* Leading icon */}
-                <Button onClick={onPressed} startIcon={<Add />} sx={fill(accent, white)}>
-                  Button
-                </Button>
-                {/* White with a rounded accent outline */}
-                <Button
-                  onClick={onPressed}
-                  sx={[
-                    fill(white, accent),
-                    outline(1, accent),
-                    { borderRadius: '16px', p: 1, fontSize: sp(14) },
-                  ]}
-                >
-                  {capitalButton}
-                </Button>
-                {/* Rounded, no outline */}
-                <Button
-                  onClick={onPressed}
-                  sx={[fill(accent, white), { borderRadius: '16px', p: 1, fontSize: sp(14) }]}
-                >
-                  {capitalButton}
-                </Button>
-                {/* Red highlight, green splash, rounded on the start side only */}
-                <Button
-                  onClick={onPressed}
-                  sx={[
-                    fill(accent, white),
-                    corners(20, 1, 1, 20),
-                    inkSx({ splash: green[500], highlight: red[500] }),
-                  ]}
-                >
-                  Button
-                </Button>
-              </ButtonWrap>
-            </>
-            <>
-              <Gap height={8} />
-              <SectionHeading end>RAISED BUTTON</SectionHeading>
-              <Divider />
-              <ButtonWrap justify="flex-end">
-                {/* Red highlight and deep orange splash */}
-                <Button
-                  variant="contained"
-                  onClick={onPressed}
-                  sx={[
-                    fill(accent, white),
-                    elevation(theme, 4, 8),
-                    inkSx({ splash: deepOrangeAccent200, highlight: red[500] }),
-                  ]}
-                >
-                  Button
-                </Button>
-                {/* Leading icon with a deep orange splash */}
-                <Button
-                  variant="contained"
-                  onClick={onPressed}
-                  startIcon={<Add sx={{ color: white }} />}
-                  sx={[
-                    fill(accent, white),
-                    elevation(theme, 4, 8),
-                    inkSx({ splash: deepOrangeAccent200 }),
-                  ]}
-                >
-                  Button
-                </Button>
-                {/* White, pill shaped with an accent outline */}
-                <Button
-                  variant="contained"
-                  onClick={onPressed}
-                  sx={[
-                    fill(white, accent),
-                    elevation(theme, 4, 8),
-                    outline(1, accent),
-                    { borderRadius: '20px' },
-                  ]}
-                >
-                  Button
-                </Button>
-                {/* Rounded with an accent outline */}
-                <Button
-                  variant="contained"
-                  onClick={onPressed}
-                  sx={[
-                    fill(accent, white),
-                    elevation(theme, 2, 8),
-                    outline(1, accent),
-                    { borderRadius: '16px' },
-                  ]}
-                >
-                  Button
-                </Button>
-                {/* Rounded on the start side, square on the end side */}
-                <Button
-                  variant="contained"
-                  onClick={onPressed}
-                  sx={[
-                    fill(accent, white),
-                    elevation(theme, 2, 8),
-                    outline(1, accent),
-                    corners(16, 0, 0, 16),
-                  ]}
-                >
-                  Button
-                </Button>
-              </ButtonWrap>
-            </>
-            <>
-              <Gap height={8} />
-              <SectionHeading>CONTAINER</SectionHeading>
-              <Divider />
-              <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '4px' }}>
-                <BevelBox cut={10} accent={accent} />
-                <BevelBox cut={20} accent={accent} />
-              </Box>
-            </>
-            <>
-              <Gap height={16} />
-              <SectionHeading>MATERIAL BUTTON</SectionHeading>
-              <Divider />
-              <Box sx={{ display: 'flex', alignItems: 'flex-start', my: '6px' }}>
-                <Button
-                  onClick={onPressed}
-                  sx={[
-                    fill(accent, white),
-                    elevation(theme, 4, 5),
-                    inkSx({ splash: alpha(primary, 0x0d / 0xff) }),
-                    { p: 1 },
-                  ]}
-                >
-                  Button
-                </Button>
-              </Box>
-            </>
-            <>
-              <Gap height={16} />
-              <SectionHeading>Outlined BUTTON</SectionHeading>
-              <Divider />
-              <ButtonWrap justify="center" gap={0}>
-                <Button variant="outlined" onClick={onPressed} sx={outlinedDefault}>
-                  Button
-                </Button>
-                <Box sx={{ width: 0, height: 16 }} />
-                <Button
-                  variant="outlined"
-                  onClick={onPressed}
-                  startIcon={<Add />}
-                  sx={outlinedDefault}
-                >
-                  Button
-                </Button>
-                <Box sx={{ width: 0, height: 16 }} />
-                {/* Thick deep orange outline and fill with a green splash */}
-                <Button
-                  variant="outlined"
-                  onClick={onPressed}
-                  sx={[
-                    fill(deepOrangeAccent200, 'rgba(0, 0, 0, 0.87)'),
-                    outline(5, deepOrangeAccent200),
-                    inkSx({ splash: green[500] }),
-                    { borderRadius: '4px', [pressedSelector]: { borderColor: accent } },
-                  ]}
-                >
-                  Button
-                </Button>
-              </ButtonWrap>
-            </>
-            <>
-              <Gap height={16} />
-              <SectionHeading>Toggle Button</SectionHeading>
-              <Divider />
-              <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
-                <ToggleButtonGroup aria-label="Toggle Button">
-                  {toggleIcons.map(({ name, icon }, index) => (
-                    <ToggleButton
-                      key={name}
-                      value={name}
-                      aria-label={name}
-                      selected={toggleSelection[index]}
-                      onChange={() => toggle(index)}
-                      sx={{
-                        '&.Mui-selected': {
-                          color: deepOrangeAccent200,
-                          bgcolor: alpha(deepOrangeAccent200, 0.12),
-                        },
-                        '@media (hover: hover)': {
-                          '&:hover, &.Mui-selected:hover': { bgcolor: accent },
-                        },
-                      }}
-                    >
-                      {icon}
-                    </ToggleButton>
-                  ))}
-                </ToggleButtonGroup>
-              </Box>
-            </>
-            <>
-              <Gap height={16} />
-              <SectionHeading>Fab</SectionHeading>
-              <Divider />
-              <Box
-                sx={{
-                  display: 'flex',
-                  justifyContent: 'space-around',
-                  alignItems: 'center',
-                  my: 1,
-                }}
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
+          <>
+            <SectionHeading>FLAT BUTTON</SectionHeading>
+            <Divider />
+            <ButtonWrap justify="flex-start">
+              {/* Accent fill with a deep orange splash */}
+              <Button
+                onClick={onPressed}
+                sx={[fill(accent, white), inkSx({ splash: deepOrangeAccent200 })]}
               >
-                <Fab
-                  size="small"
-                  color="secondary"
-                  aria-label="mic"
-                  onClick={onPressed}
-                  // The mini button takes touches 48 x 48, as the toolkit's does.
-                  sx={[fabElevation, touchArea('&::after')]}
-                >
-                  <Mic sx={{ color: white }} />
-                </Fab>
-                <Tooltip title="Fab">
-                  <Fab color="secondary" onClick={onPressed} sx={fabElevation}>
-                    <Add sx={{ color: white }} />
-                  </Fab>
-                </Tooltip>
-                <Tooltip title="Extended Fab">
-                  <Fab
-                    variant="extended"
-                    color="secondary"
-                    onClick={onPressed}
-                    sx={[fabElevation, { color: white }]}
+                Button
+              </Button>
+              {/* Leading icon */}
+              <Button onClick={onPressed} startIcon={<Add />} sx={fill(accent, white)}>
+                Button
+              </Button>
+              {/* White with a rounded accent outline */}
+              <Button
+                onClick={onPressed}
+                sx={[
+                  fill(white, accent),
+                  outline(1, accent),
+                  { borderRadius: '16px', p: 1, fontSize: sp(14) },
+                ]}
+              >
+                {capitalButton}
+              </Button>
+              {/* Rounded, no outline */}
+              <Button
+                onClick={onPressed}
+                sx={[fill(accent, white), { borderRadius: '16px', p: 1, fontSize: sp(14) }]}
+              >
+                {capitalButton}
+              </Button>
+              {/* Red highlight, green splash, rounded on the start side only */}
+              <Button
+                onClick={onPressed}
+                sx={[
+                  fill(accent, white),
+                  corners(20, 1, 1, 20),
+                  inkSx({ splash: green[500], highlight: red[500] }),
+                ]}
+              >
+                Button
+              </Button>
+            </ButtonWrap>
+          </>
+          <>
+            <Gap height={8} />
+            <SectionHeading end>RAISED BUTTON</SectionHeading>
+            <Divider />
+            <ButtonWrap justify="flex-end">
+              {/* Red highlight and deep orange splash */}
+              <Button
+                variant="contained"
+                onClick={onPressed}
+                sx={[
+                  fill(accent, white),
+                  elevation(theme, 4, 8),
+                  inkSx({ splash: deepOrangeAccent200, highlight: red[500] }),
+                ]}
+              >
+                Button
+              </Button>
+              {/* Leading icon with a deep orange splash */}
+              <Button
+                variant="contained"
+                onClick={onPressed}
+                startIcon={<Add sx={{ color: white }} />}
+                sx={[
+                  fill(accent, white),
+                  elevation(theme, 4, 8),
+                  inkSx({ splash: deepOrangeAccent200 }),
+                ]}
+              >
+                Button
+              </Button>
+              {/* White, pill shaped with an accent outline */}
+              <Button
+                variant="contained"
+                onClick={onPressed}
+                sx={[
+                  fill(white, accent),
+                  elevation(theme, 4, 8),
+                  outline(1, accent),
+                  { borderRadius: '20px' },
+                ]}
+              >
+                Button
+              </Button>
+              {/* Rounded with an accent outline */}
+              <Button
+                variant="contained"
+                onClick={onPressed}
+                sx={[
+                  fill(accent, white),
+                  elevation(theme, 2, 8),
+                  outline(1, accent),
+                  { borderRadius: '16px' },
+                ]}
+              >
+                Button
+              </Button>
+              {/* Rounded on the start side, square on the end side */}
+              <Button
+                variant="contained"
+                onClick={onPressed}
+                sx={[
+                  fill(accent, white),
+                  elevation(theme, 2, 8),
+                  outline(1, accent),
+                  corners(16, 0, 0, 16),
+                ]}
+              >
+                Button
+              </Button>
+            </ButtonWrap>
+          </>
+          <>
+            <Gap height={8} />
+            <SectionHeading>CONTAINER</SectionHeading>
+            <Divider />
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: '4px' }}>
+              <BevelBox cut={10} accent={accent} />
+              <BevelBox cut={20} accent={accent} />
+            </Box>
+          </>
+          <>
+            <Gap height={16} />
+            <SectionHeading>MATERIAL BUTTON</SectionHeading>
+            <Divider />
+            <Box sx={{ display: 'flex', alignItems: 'flex-start', my: '6px' }}>
+              <Button
+                onClick={onPressed}
+                sx={[
+                  fill(accent, white),
+                  elevation(theme, 4, 5),
+                  inkSx({ splash: alpha(primary, 0x0d / 0xff) }),
+                  { p: 1 },
+                ]}
+              >
+                Button
+              </Button>
+            </Box>
+          </>
+          <>
+            <Gap height={16} />
+            <SectionHeading>Outlined BUTTON</SectionHeading>
+            <Divider />
+            <ButtonWrap justify="center" gap={0}>
+              <Button variant="outlined" onClick={onPressed} sx={outlinedDefault}>
+                Button
+              </Button>
+              <Box sx={{ width: 0, height: 16 }} />
+              <Button
+                variant="outlined"
+                onClick={onPressed}
+                startIcon={<Add />}
+                sx={outlinedDefault}
+              >
+                Button
+              </Button>
+              <Box sx={{ width: 0, height: 16 }} />
+              {/* Thick deep orange outline and fill with a green splash */}
+              <Button
+                variant="outlined"
+                onClick={onPressed}
+                sx={[
+                  fill(deepOrangeAccent200, 'rgba(0, 0, 0, 0.87)'),
+                  outline(5, deepOrangeAccent200),
+                  inkSx({ splash: green[500] }),
+                  { borderRadius: '4px', [pressedSelector]: { borderColor: accent } },
+                ]}
+              >
+                Button
+              </Button>
+            </ButtonWrap>
+          </>
+          <>
+            <Gap height={16} />
+            <SectionHeading>Toggle Button</SectionHeading>
+            <Divider />
+            <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
+              <ToggleButtonGroup aria-label="Toggle Button">
+                {toggleIcons.map(({ name, icon }, index) => (
+                  <ToggleButton
+                    key={name}
+                    value={name}
+                    aria-label={name}
+                    selected={toggleSelection[index]}
+                    onChange={() => toggle(index)}
+                    sx={{
+                      '&.Mui-selected': {
+                        color: deepOrangeAccent200,
+                        bgcolor: alpha(deepOrangeAccent200, 0.12),
+                      },
+                      '@media (hover: hover)': {
+                        '&:hover, &.Mui-selected:hover': { bgcolor: accent },
+                      },
+                    }}
                   >
-                    <Add sx={{ mr: 1, color: white }} />
-                    Hello
-                  </Fab>
-                </Tooltip>
-              </Box>
-            </>
-            <>
-              <Gap height={16} />
-              <SectionHeading>Icon Button</SectionHeading>
-              <Divider />
-              <Box sx={{ display: 'flex', justifyContent: 'space-around', my: 1 }}>
-                <IconButton
-                  aria-label="share"
+                    {icon}
+                  </ToggleButton>
+                ))}
+              </ToggleButtonGroup>
+            </Box>
+          </>
+          <>
+            <Gap height={16} />
+            <SectionHeading>Fab</SectionHeading>
+            <Divider />
+            <Box
+              sx={{
+                display: 'flex',
+                justifyContent: 'space-around',
+                alignItems: 'center',
+                my: 1,
+              }}
+            >
+              <Fab
+                size="small"
+                color="secondary"
+                aria-label="mic"
+                onClick={onPressed}
+                // The mini button takes touches 48 x 48, as the toolkit's does.
+                sx={[fabElevation, touchArea('&::after')]}
+              >
+                <Mic sx={{ color: white }} />
+              </Fab>
+              <Tooltip title="Fab">
+                <Fab color="secondary" onClick={onPressed} sx={fabElevation}>
+                  <Add sx={{ color: white }} />
+                </Fab>
+              </Tooltip>
+              <Tooltip title="Extended Fab">
+                <Fab
+                  variant="extended"
+                  color="secondary"
                   onClick={onPressed}
-                  sx={[inkSx({ splash: yellow[500] }), { color: accent }]}
+                  sx={[fabElevation, { color: white }]}
                 >
-                  <Share sx={{ fontSize: 24 }} />
-                </IconButton>
-                <IconButton
-                  aria-label="bookmark_border"
-                  onClick={onPressed}
-                  sx={[inkSx({ splash: yellow[500] }), { color: accent }]}
-                >
-                  <BookmarkBorder sx={{ fontSize: 24 }} />
-                </IconButton>
-              </Box>
-            </>
-          </Staged>
+                  <Add sx={{ mr: 1, color: white }} />
+                  Hello
+                </Fab>
+              </Tooltip>
+            </Box>
+          </>
+          <>
+            <Gap height={16} />
+            <SectionHeading>Icon Button</SectionHeading>
+            <Divider />
+            <Box sx={{ display: 'flex', justifyContent: 'space-around', my: 1 }}>
+              <IconButton
+                aria-label="share"
+                onClick={onPressed}
+                sx={[inkSx({ splash: yellow[500] }), { color: accent }]}
+              >
+                <Share sx={{ fontSize: 24 }} />
+              </IconButton>
+              <IconButton
+                aria-label="bookmark_border"
+                onClick={onPressed}
+                sx={[inkSx({ splash: yellow[500] }), { color: accent }]}
+              >
+                <BookmarkBorder sx={{ fontSize: 24 }} />
+              </IconButton>
+            </Box>
+          </>
         </Box>
       }
     />

@@ -22,7 +22,6 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import PlayCircleOutline from '@mui/icons-material/PlayCircleOutlineOutlined';
 import Share from '@mui/icons-material/Share';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
-import { safeAreaPadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 import { sp } from '#/framework/theme';
 
@@ -225,12 +224,7 @@ export function CardsScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="CardView" />}
       body={
-        <Box
-          sx={[
-            safeAreaPadding(0),
-            { display: 'flex', flexDirection: 'column', alignItems: 'stretch' },
-          ]}
-        >
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           {getCard1()}
           {getCard2()}
           {getCard3()}

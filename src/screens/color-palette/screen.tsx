@@ -11,6 +11,7 @@ import ContentCopy from '@mui/icons-material/ContentCopy';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { debugPrint } from '#/framework/log';
 import { Scaffold } from '#/framework/scaffold/scaffold';
+import { sidePadding } from '#/framework/scaffold/safe_area';
 import { copyableText } from '#/framework/copyable';
 import { panelId, TabPager, tabId, useFollowingTabBar } from '#/framework/gestures/tab_pager';
 import { cssColor, MyColors, type ColorShade } from '#/models/colors';
@@ -96,7 +97,7 @@ export function ColorPaletteScreen() {
               // Fades at an edge past which more tabs wait, so the row shows it scrolls.
               scrollButtons
               allowScrollButtonsMobile
-              slots={{ scrollButtons: EdgeFade }}
+              slots={{ scrollButtons: EdgeFade, indicator: following.indicator }}
               textColor="inherit"
               aria-label="Color families"
               slotProps={{ indicator: { sx: { bgcolor: barText, height: 2 } } }}
@@ -200,7 +201,11 @@ const FamilyPage = memo(function FamilyPage({ colors }: { colors: readonly Color
 function ShadeRow({ shade }: { shade: ColorShade }) {
   const textColor = shade.blackText ? '#000000' : '#FFFFFF';
   return (
-    <ListItem sx={{ bgcolor: cssColor(shade.color), color: textColor, minHeight: 72 }}>
+    // The pager's pages span the screen: the shade fills the row edge to edge, its code and icon
+    // stay clear of a cutout or navigation bar at the sides.
+    <ListItem
+      sx={{ bgcolor: cssColor(shade.color), color: textColor, minHeight: 72, ...sidePadding(16) }}
+    >
       <ListItemText
         primary={shade.hexCode}
         secondary={shade.shade}

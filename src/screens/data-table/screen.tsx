@@ -12,7 +12,6 @@ import TableSortLabel from '@mui/material/TableSortLabel';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { CountryFlag } from '#/framework/country_flag';
 import { debugPrint } from '#/framework/log';
-import { safeAreaPadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 import { ScrollView } from '#/framework/scaffold/scroll_view';
 import { getCountries, type Country } from '#/models/country';
@@ -63,7 +62,7 @@ export function DataTableScreen() {
       appBar={<ScreenAppBar title="Data Table" />}
       body={
         <SidewaysHint>
-          <ScrollView both sx={{ touchAction: 'pan-x pan-y', ...safeAreaPadding() }}>
+          <ScrollView both sx={{ touchAction: 'pan-x pan-y' }}>
             <Table sx={{ width: 'max-content', minWidth: '100%' }} aria-label="Countries">
               <TableHead>
                 <TableRow>

@@ -9,7 +9,6 @@ import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { inkSx } from '#/framework/ink';
 import { useChildRoutes } from '#/framework/navigation/child_routes';
 import { useScreenOpener } from '#/framework/navigation/navigator_api';
-import { safeAreaPadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 export function ListScreen() {
   const open = useScreenOpener();
@@ -19,7 +18,7 @@ export function ListScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="ListView Types" />}
       body={
-        <List disablePadding sx={safeAreaPadding()}>
+        <List disablePadding>
           {listTypes.map((kind) => (
             <li key={kind.segment}>
               <ListItemButton

@@ -45,7 +45,8 @@ export function MaterialPaletteScreen() {
             </PlainButton>
           </MessagePanel>
         ) : (
-          <Box sx={{ position: 'relative', height: '100%' }}>
+          // An outside page takes the whole width of a wide window, as a browser would.
+          <Box data-full-width sx={{ position: 'relative', height: '100%' }}>
             {load.state === 'loading' && (
               <LinearProgress
                 aria-label="Loading Material Palette"

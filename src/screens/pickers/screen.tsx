@@ -1,4 +1,5 @@
-// Pickers: the modal date picker and the 12-hour time picker, each confirmed value in a snackbar.
+// Pickers: the modal date picker (its months swiped as well as turned by the arrows) and the
+// 12-hour time picker, each confirmed value in a snackbar.
 
 import { createContext, useContext, useState } from 'react';
 import dayjs, { type Dayjs } from 'dayjs';
@@ -14,6 +15,8 @@ import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { useOverlayRoute } from '#/framework/navigation/overlay_route';
 import { createScaffoldKey, Scaffold } from '#/framework/scaffold/scaffold';
 import { phoneLandscape } from '#/framework/theme';
+import { largeTextLook } from './large_text_look';
+import { renderSwipeableCalendar, SwipeableMonthHeader } from './month_swipe';
 
 export interface TimeOfDay {
   hour: number;
@@ -88,7 +91,8 @@ const dialogLook = {
   '& .MuiPickersToolbar-root .MuiTypography-root': { color: 'rgba(255, 255, 255, 0.7)' },
   '& .MuiPickersToolbar-root .MuiTypography-root[data-selected], & .MuiPickersToolbar-root .MuiDatePickerToolbar-title':
     { color: '#FFFFFF' },
-  '& .MuiDateCalendar-root': { height: 'auto', minHeight: 0 },
+  // As tall as its month, and taller where a large font makes its header grow.
+  '& .MuiDateCalendar-root': { height: 'auto', minHeight: 0, maxHeight: 'none' },
   // A dialog lower than its picker (a phone on its side) scrolls only the days or the dial's
   // view: the header, the month and the actions stay in sight.
   '& .MuiDialogContent-root': { display: 'flex', flexDirection: 'column', overflow: 'hidden' },
@@ -107,7 +111,11 @@ const dialogLook = {
     minHeight: 48,
     '&::after': { height: '100%' },
   },
+  ...largeTextLook,
 };
+
+// Its month pages follow a finger; the time picker's dial keeps the toolkit's own handling.
+const swipeableViews = { day: renderSwipeableCalendar, year: renderSwipeableCalendar };
 
 function usePickerRoute() {
   const route = useOverlayRoute<PickerChoice>();
@@ -156,7 +164,7 @@ export function PickersScreen() {
       showSnackBar(formatTimeOfDay({ hour: choice.value.hour(), minute: choice.value.minute() }));
   };
 
-  const { key: dateKey, ...dateProps } = datePicker.pickerProps;
+  const { key: dateKey, slots: dateSlots, ...dateProps } = datePicker.pickerProps;
   const { key: timeKey, ...timeProps } = timePicker.pickerProps;
 
   return (
@@ -182,6 +190,8 @@ export function PickersScreen() {
         <MobileDatePicker
           key={dateKey}
           {...dateProps}
+          slots={{ ...dateSlots, calendarHeader: SwipeableMonthHeader }}
+          viewRenderers={swipeableViews}
           defaultValue={withinRange(initialDate)}
           minDate={firstDate}
           maxDate={lastDate}

@@ -7,6 +7,7 @@ import { BackButton } from '#/framework/scaffold/app_bar';
 import { useRoute } from '#/framework/navigation/route_context';
 import { PopupMenuButton } from '#/framework/scaffold/popup_menu';
 import { remembered, useRemembered } from '#/framework/remembered';
+import { sidePadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 import { SliverScrollView, type SliverFlags } from '#/framework/scaffold/sliver_app_bar';
 import { settings } from '#/platform/settings';
@@ -41,7 +42,7 @@ export function SliversScreen() {
 
   const getList = () =>
     Array.from({ length: 20 }, (_, n) => (
-      <ListItem key={n} sx={{ p: '14px', fontSize: sp(18) }}>
+      <ListItem key={n} disableGutters sx={{ p: '14px', ...sidePadding(14), fontSize: sp(18) }}>
         {`Item ${n}`}
       </ListItem>
     ));

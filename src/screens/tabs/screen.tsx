@@ -92,6 +92,7 @@ function TabsPage({ title, actions, tabs, pages, scrollable, custom }: TabsPageP
   const tabBar = (
     <Tabs
       ref={following.ref}
+      slots={{ indicator: following.indicator }}
       value={index}
       onChange={(_, next: number) => setIndex(next)}
       textColor="inherit"

@@ -5,7 +5,6 @@ import Divider from '@mui/material/Divider';
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { Scaffold } from '#/framework/scaffold/scaffold';
-import { Staged } from '#/framework/startup/staged';
 import { ScrollView } from '#/framework/scaffold/scroll_view';
 // Its light headlines use a weight the home does not load.
 import '#/framework/fonts_extra.css';
@@ -50,34 +49,26 @@ export function TypographyScreen() {
               listStyle: 'none',
               m: 0,
               py: 0,
-              pl: 'calc(12px + env(safe-area-inset-left, 0px))',
-              pr: 'calc(12px + env(safe-area-inset-right, 0px))',
-              pb: 'env(safe-area-inset-bottom, 0px)',
+              px: '12px',
             }}
           >
-            <Staged estimatedHeight={66}>
-              {typeStyles.map((row, index) => (
-                <li key={row.styleName}>
-                  {index > 0 && <Divider />}
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-                    {/* Samples are not headings, whatever style they are drawn in. */}
-                    <Typography
-                      variant={row.variant}
-                      component="span"
-                      sx={{ textTransform: 'none' }}
-                    >
-                      {row.sample}
+            {typeStyles.map((row, index) => (
+              <li key={row.styleName}>
+                {index > 0 && <Divider />}
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+                  {/* Samples are not headings, whatever style they are drawn in. */}
+                  <Typography variant={row.variant} component="span" sx={{ textTransform: 'none' }}>
+                    {row.sample}
+                  </Typography>
+                  <Box sx={{ flex: 1, textAlign: 'end' }}>
+                    <Typography variant="body2">{row.description}</Typography>
+                    <Typography variant="body2" color="secondary">
+                      {row.styleName}
                     </Typography>
-                    <Box sx={{ flex: 1, textAlign: 'end' }}>
-                      <Typography variant="body2">{row.description}</Typography>
-                      <Typography variant="body2" color="secondary">
-                        {row.styleName}
-                      </Typography>
-                    </Box>
                   </Box>
-                </li>
-              ))}
-            </Staged>
+                </Box>
+              </li>
+            ))}
           </Box>
         </ScrollView>
       }

@@ -6,7 +6,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { buildOnDemand } from '#/framework/lists/on_demand';
-import { safeAreaPadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 
 const itemCount = 10;
@@ -16,7 +15,7 @@ export function ListBuilderScreen() {
     <Scaffold
       appBar={<ScreenAppBar title="Builder" />}
       body={
-        <List sx={{ ...safeAreaPadding(4) }}>
+        <List sx={{ p: 0.5 }}>
           {Array.from({ length: itemCount }, (_, i) => (
             <Card component="li" key={i} sx={{ m: 0.5, ...buildOnDemand(48) }}>
               <ListItemButton onClick={() => {}}>

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { LogoMark } from '#/framework/logo_mark';
-import { safeAreaPadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 import { ScrollView } from '#/framework/scaffold/scroll_view';
 
@@ -22,7 +21,7 @@ export function ListNormalScreen() {
       appBar={<ScreenAppBar title="Normal" />}
       body={
         // The standard 16 px margin of a phone screen's text, not a cramped 8.
-        <ScrollView sx={safeAreaPadding(16)}>
+        <ScrollView sx={{ p: 2 }}>
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <LogoMark size={150} color="#2196F3" title="MUI logo" />
           </Box>

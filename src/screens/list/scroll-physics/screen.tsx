@@ -89,6 +89,8 @@ function getClampingList(countries: Country[]) {
       aria-label="Countries"
       // Scrollable, so reachable from the keyboard too.
       tabIndex={0}
+      // In a wide window its rows stand in the readable column.
+      data-column
       sx={{ ...listSx, height: '100%', overflowY: 'auto', overscrollBehaviorY: 'none' }}
     >
       {items(countries)}

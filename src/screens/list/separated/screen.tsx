@@ -6,7 +6,6 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { ScreenAppBar } from '#/framework/scaffold/app_bar';
 import { buildOnDemand } from '#/framework/lists/on_demand';
-import { safeAreaPadding } from '#/framework/scaffold/safe_area';
 import { Scaffold } from '#/framework/scaffold/scaffold';
 import { ScrollView } from '#/framework/scaffold/scroll_view';
 import { getCountries, type Country } from '#/models/country';
@@ -38,7 +37,7 @@ export function ListSeparatedScreen() {
       appBar={<ScreenAppBar title="Separated list" />}
       body={
         <ScrollView>
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, ...safeAreaPadding(4) }}>
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0.5 }}>
             {countries.map((country, index) => (
               <Fragment key={country.name}>
                 {index > 0 && separatorItem(index - 1)}

@@ -1,7 +1,7 @@
-// Page objects for the input demos: sliders driven by a finger that can stop mid-drag.
+// The sliders demo's page object: a thumb driven by a finger that can stop mid-drag.
 
 import type { Locator, Page } from '@playwright/test';
-import { Finger } from './gestures';
+import { Finger } from '#e2e/gestures';
 
 /** One thumb of a slider on the sliders screen, found by its accessible name. */
 export class SliderThumb {

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { violations } from './accessibility';
-import { expect, test } from './fixtures';
-import { box, settleMotion } from './bars_harness';
-import { drag, Finger, flick, tapAt } from './gestures';
-import { pixels } from './pixels';
+import { violations } from '#e2e/accessibility';
+import { box, settleMotion } from '#e2e/bars_harness';
+import { expect, test } from '#e2e/fixtures';
+import { drag, Finger, flick, tapAt } from '#e2e/gestures';
+import { armOverscroll, pullTo, stretchedIn } from '#e2e/overscroll_harness';
+import { pixels } from '#e2e/pixels';
 
 const persistentSheet = (page: Page) => page.getByRole('region', { name: 'Bottom sheet' });
 const modalSheet = (page: Page) => page.getByRole('dialog', { name: 'Bottom sheet' });
@@ -61,6 +62,74 @@ test.describe('bottom sheets', () => {
       await expect(persistentSheet(page)).toHaveCount(1);
       await expect(page.getByRole('heading', { name: 'Bottom Sheet', level: 1 })).toBeVisible();
     });
+  });
+
+  test.describe('in a wide window', () => {
+    test.use({ viewport: { width: 1280, height: 800 }, screen: { width: 1280, height: 800 } });
+
+    test('both kinds of sheet are 640 px wide, in the middle of the bottom edge', async ({
+      app,
+      page,
+    }) => {
+      for (const kind of ['Persistent', 'Modal']) {
+        await app.chooseFromMenu(kind);
+        await countryRow(page, 'China').tap();
+        const sheet = kind === 'Modal' ? modalSheet(page) : persistentSheet(page);
+        await expect(sheet).toContainText('Beijing');
+        await settleMotion(page, sheet);
+        const rect = await box(sheet);
+        expect(rect).toMatchObject({ x: 320, width: 640 });
+        expect(rect.y + rect.height).toBeCloseTo(800, 0);
+        await app.back();
+        await expect(sheet).toHaveCount(0);
+      }
+    });
+  });
+
+  test('the persistent sheet is rounded at the top with nothing square behind its corners', async ({
+    app,
+    page,
+  }) => {
+    // The list beneath painted red: whatever shows at the sheet's corners is what lies behind.
+    await page.addStyleTag({ content: '[data-route-id] main { background: rgb(255, 0, 0) }' });
+    await countryRow(page, 'India').tap();
+    const sheet = persistentSheet(page);
+    await expect(sheet).toContainText('New Delhi');
+    await app.settle();
+    const rect = await box(sheet);
+    const [left, right, edge] = await pixels(page, [
+      { x: rect.x + 2, y: rect.y + 2 },
+      { x: rect.x + rect.width - 3, y: rect.y + 2 },
+      // Along the top edge, past the curve, the sheet itself.
+      { x: rect.x + rect.width / 2, y: rect.y + 2 },
+    ]);
+    for (const corner of [left, right]) {
+      const [r, g, b] = corner.match(/\d+/g)!.map(Number);
+      expect(r, `${corner} is the red behind`).toBeGreaterThan(150);
+      expect(Math.max(g, b), `${corner} is the red behind`).toBeLessThan(60);
+    }
+    expect(edge).toBe('rgb(224, 224, 224)');
+  });
+
+  test("a drag down on the persistent sheet's content moves the sheet, never stretches it", async ({
+    app,
+    page,
+  }) => {
+    const ready = await armOverscroll(page);
+    await app.open();
+    await app.openDemo('Bottom Sheet');
+    await ready();
+    await countryRow(page, 'India').tap();
+    const sheet = persistentSheet(page);
+    await expect(sheet).toContainText('New Delhi');
+    await app.settle();
+    const opened = await box(sheet);
+    const x = opened.x + opened.width / 2;
+    const finger = await pullTo(page, { x, y: opened.y + 60 }, { x, y: opened.y + 160 });
+    expect((await box(sheet)).y).toBeGreaterThan(opened.y + 50);
+    expect(await stretchedIn(sheet)).toEqual([]);
+    await finger.up();
+    await expect.poll(async () => (await box(sheet)).y).toBeCloseTo(opened.y, 0);
   });
 
   test('the back action closes the persistent sheet first, then the screen', async ({
@@ -172,143 +241,15 @@ test.describe('bottom sheets', () => {
     await expect(modalSheet(page)).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Bottom Sheet', level: 1 })).toBeVisible();
   });
-});
 
-test('banners: each ribbon is drawn across its corner and cut off at its box', async ({
-  app,
-  page,
-}) => {
-  await app.open();
-  await app.openDemo('Banners');
-  const orange = 'rgb(255, 171, 64)';
-  const white = 'rgb(255, 255, 255)';
-  const boxes = [
-    { text: 'Bottom Start banner!', color: 'rgb(233, 30, 99)', corner: 'bottomStart' },
-    { text: 'Bottom End banner!', color: 'rgb(156, 39, 176)', corner: 'bottomEnd' },
-    { text: 'Top Start banner!', color: 'rgb(63, 81, 181)', corner: 'topStart' },
-    { text: 'Top End banner!', color: 'rgb(139, 195, 74)', corner: 'topEnd' },
-  ];
-  for (const { text, color, corner } of boxes) {
-    const rect = await box(page.getByText(text).locator('..'));
-    expect(rect.height).toBeCloseTo(80, 0);
-    // A point on the ribbon's centre line near each corner, clear of its text.
-    const near = (c: string) => ({
-      x: c.endsWith('Start') ? rect.x + 34 : rect.x + rect.width - 34,
-      y: c.startsWith('top') ? rect.y + 6 : rect.y + rect.height - 6,
-    });
-    // Just outside the box, where the ribbon would run on if it were not cut off.
-    const beyond = {
-      x: corner.endsWith('Start') ? rect.x + 44 : rect.x + rect.width - 44,
-      y: corner.startsWith('top') ? rect.y - 3 : rect.y + rect.height + 3,
-    };
-    const others = ['topStart', 'topEnd', 'bottomStart', 'bottomEnd'].filter((c) => c !== corner);
-    const seen = await pixels(page, [near(corner), beyond, ...others.map(near)]);
-    expect({ text, seen }).toEqual({ text, seen: [color, white, orange, orange, orange] });
-  }
-});
-
-test('snackbars: a reopened screen shows nothing queued on the earlier one', async ({
-  app,
-  page,
-}) => {
-  await app.open();
-  await app.openDemo('SnackBar', 'Snackbar');
-  await page.getByRole('button', { name: 'Show SnackBar' }).tap();
-  await page.getByRole('button', { name: 'SnackBar with Action' }).tap();
-  await page.getByRole('button', { name: 'SnackBar with Custom Colors' }).tap();
-  await expect(page.getByRole('status')).toHaveText('A Simple Snackbar');
-  await app.back();
-  await expect(page.getByRole('heading', { name: 'Snackbar' })).toHaveCount(0);
-
-  await app.openDemo('SnackBar', 'Snackbar');
-  await page.waitForTimeout(2500);
-  await expect(page.getByRole('status')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Show SnackBar' }).tap();
-  await expect(page.getByRole('status')).toHaveText('A Simple Snackbar');
-});
-
-test('progress: indicators move while open and nothing ticks after closing', async ({
-  app,
-  page,
-}) => {
-  await app.open();
-  // Count animation frames and interval ticks the page asks for from here on.
-  await page.evaluate(() => {
-    const w = window as unknown as { frames8: number; ticks8: number };
-    w.frames8 = 0;
-    w.ticks8 = 0;
-    const raf = window.requestAnimationFrame.bind(window);
-    window.requestAnimationFrame = (callback) =>
-      raf((time) => {
-        w.frames8 += 1;
-        callback(time);
-      });
-    const setIntervalOriginal = window.setInterval.bind(window);
-    window.setInterval = ((handler: () => void, ms?: number) =>
-      setIntervalOriginal(() => {
-        w.ticks8 += 1;
-        handler();
-      }, ms)) as typeof window.setInterval;
-  });
-  // Indeterminate indicators animate for ever: wait for the slide alone.
-  await app.row('Progress').scrollIntoViewIfNeeded();
-  await app.row('Progress').tap();
-  await expect(page.getByRole('heading', { name: 'Progress', level: 1 })).toBeInViewport();
-  const timer = page.getByRole('progressbar', { name: 'Timer linear progress' });
-  const animated = page.getByRole('progressbar', { name: 'Animated linear progress' });
-  await expect(timer).toHaveAttribute('aria-valuenow', /^1[0-9]/, { timeout: 3000 });
-  const first = Number(await animated.getAttribute('aria-valuenow'));
-  await expect
-    .poll(async () => Number(await animated.getAttribute('aria-valuenow')), { timeout: 1000 })
-    .not.toBe(first);
-
-  await app.back();
-  await expect(page.getByRole('heading', { name: 'Progress' })).toHaveCount(0);
-  await app.settle();
-  const counts = () =>
-    page.evaluate(() => {
-      const w = window as unknown as { frames8: number; ticks8: number };
-      return { frames: w.frames8, ticks: w.ticks8 };
-    });
-  const before = await counts();
-  await page.waitForTimeout(2200);
-  expect(await counts()).toEqual(before);
-});
-
-test('the feedback demos and their sheets have names, roles and states', async ({ app, page }) => {
-  // Five screens and seven accessibility scans: a scan takes seconds on a busy machine.
-  test.slow();
-  await app.open();
-  for (const [title, heading] of [
-    ['SnackBar', 'Snackbar'],
-    ['Banners', 'Banners'],
-    ['Progress', 'Progress'],
-  ]) {
-    await app.row(title).scrollIntoViewIfNeeded();
-    await app.row(title).tap();
-    await expect(page.getByRole('heading', { name: heading, level: 1 })).toBeInViewport();
-    await app.settleTopPage();
-    expect({ title, found: await violations(page) }).toEqual({ title, found: [] });
-    if (title === 'SnackBar') {
-      await page.getByRole('button', { name: 'SnackBar with Action' }).tap();
-      await expect(page.getByRole('status')).toBeVisible();
-      expect(await violations(page)).toEqual([]);
-    }
-    if (title === 'Banners') {
-      await app.chooseFromMenu('MaterialBanner');
-      expect(await violations(page)).toEqual([]);
-    }
+  test('the persistent and the modal sheet have names, roles and states', async ({ app, page }) => {
+    await countryRow(page, 'India').tap();
+    await expect(persistentSheet(page)).toBeVisible();
+    expect(await violations(page)).toEqual([]);
     await app.back();
-    await expect(page.getByRole('heading', { name: heading, level: 1 })).toHaveCount(0);
-  }
-
-  await app.openDemo('Bottom Sheet');
-  await countryRow(page, 'India').tap();
-  await expect(persistentSheet(page)).toBeVisible();
-  expect(await violations(page)).toEqual([]);
-  await app.back();
-  await app.chooseFromMenu('Modal');
-  await countryRow(page, 'India').tap();
-  await expect(modalSheet(page)).toBeVisible();
-  expect(await violations(page, '[role="dialog"]')).toEqual([]);
+    await app.chooseFromMenu('Modal');
+    await countryRow(page, 'India').tap();
+    await expect(modalSheet(page)).toBeVisible();
+    expect(await violations(page, '[role="dialog"]')).toEqual([]);
+  });
 });

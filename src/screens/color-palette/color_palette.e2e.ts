@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
-import { ColorPaletteHarness } from './color_palette_harness';
-import { drag, Finger, tapAt } from './gestures';
+import { ColorPaletteHarness } from '#e2e/color_palette_harness';
+import { expect, test } from '#e2e/fixtures';
+import { drag, Finger, tapAt } from '#e2e/gestures';
 
 const red = 'rgb(244, 67, 54)';
 const grey = 'rgb(158, 158, 158)';

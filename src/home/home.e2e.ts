@@ -1,7 +1,7 @@
 import { homeRows } from '#/routes';
-import { expect, test } from './fixtures';
-import { drag } from './gestures';
-import { armRouteSampler, expectLinearSlide, sampleExit } from './route_sampler';
+import { expect, test } from '#e2e/fixtures';
+import { drag } from '#e2e/gestures';
+import { armRouteSampler, expectLinearSlide, sampleExit } from '#e2e/route_sampler';
 
 const WIDTH = 412;
 
@@ -51,7 +51,7 @@ test.describe('home catalog', () => {
     await app.expectLog('Widget name: Typography');
 
     // Linear over 500 ms: every frame caught mid-slide agrees on when the slide began.
-    // It begins with the next frames, not once the screen's content has been built.
+    // It begins once the screen's content is in, and plays its whole length from there.
     expectLinearSlide(entering, { width: WIDTH, duration: 500 });
     expect(entering.every((s) => s.beneathLeft === 0)).toBe(true);
     expect(entering.at(-1)!.left).toBe(0);
@@ -124,32 +124,5 @@ test.describe('home catalog', () => {
     await app.openDemo('Typography');
     await app.back();
     await expect(page.locator('[data-route-id]')).toHaveCount(1);
-  });
-});
-
-test.describe('installed app', () => {
-  test.skip(process.env.E2E_DEV === '1', 'the service worker exists only in the production build');
-
-  test('starts offline once it has been opened', async ({ app, page, context }) => {
-    await app.open();
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-      .toBe(true);
-    await context.setOffline(true);
-    await page.reload();
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
-    await app.openDemo('Typography');
-    // A screen two segments deep, opened directly, with its images from the app's root.
-    await page.goto('/list/scroll-physics');
-    await expect(page.getByRole('heading', { name: 'Clamp Scroll', level: 1 })).toBeVisible();
-    // Beside the country's name the flag is decorative, so it is found by its picture.
-    const flag = page.locator('img[src$="/images/ic_flag_india.png"]').first();
-    await expect(flag).toBeVisible();
-    expect(await flag.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
-    await context.setOffline(false);
   });
 });

@@ -1,11 +1,35 @@
 import { readFileSync } from 'node:fs';
+import type { Locator } from '@playwright/test';
 import { settings } from '#/platform/settings';
-import { expect, test } from './fixtures';
-import { watchFrameLoads } from './frames';
-import { centreOf, drag, tapAt } from './gestures';
-import { armRouteSampler, expectLinearSlide } from './route_sampler';
+import { drawerEntries } from '#/routes';
+import { expect, test, type AppHarness } from '#e2e/fixtures';
+import { centreOf, drag, tapAt } from '#e2e/gestures';
+import { expectMenuWidth, menuWidths } from '#e2e/overlays_harness';
+import { armRouteSampler, expectLinearSlide } from '#e2e/route_sampler';
+import { landscape, setSafeAreaInsets } from '#e2e/safe_area';
 
 const WIDTH = 412;
+
+/** Opens the drawer from its button and waits until it has slid in. */
+async function openedDrawer(app: AppHarness): Promise<Locator> {
+  await app.open();
+  await app.page.getByRole('button', { name: 'Open navigation menu' }).tap();
+  const drawer = app.page.getByRole('navigation', { name: 'Main' });
+  await expect(drawer).toBeInViewport();
+  await app.settle();
+  return drawer;
+}
+
+/** Where each entry's icon and label start, from the screen's left edge. */
+const keylines = (drawer: Locator) =>
+  drawer.locator('.MuiListItemButton-root').evaluateAll((entries) =>
+    entries.map((entry) => ({
+      icon: Math.round(entry.querySelector('svg')!.getBoundingClientRect().left),
+      label: Math.round(
+        entry.querySelector('.MuiListItemText-primary')!.getBoundingClientRect().left,
+      ),
+    })),
+  );
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 
 test.describe('home drawer and overflow menu', () => {
@@ -14,10 +38,7 @@ test.describe('home drawer and overflow menu', () => {
     await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
       route.fulfill({
         contentType: 'text/html',
-        body: route.request().url().endsWith('/second')
-          ? '<!doctype html><title>Second</title><h1>Second palette page</h1>'
-          : '<!doctype html><title>Outside page</title><h1>Palette test page</h1>' +
-            '<a href="/second">Second page</a>',
+        body: '<!doctype html><title>Outside page</title>',
       }),
     );
   });
@@ -33,21 +54,27 @@ test.describe('home drawer and overflow menu', () => {
     const entries = drawer.getByRole('button');
     await expect(entries).toHaveText([
       `${settings.toolkitName}${settings.toolkitDomain}`,
-      'Color Palette',
-      'Animations',
-      'Code on Github',
-      'Velmora',
-      'Material Palette',
-      'Widgets',
-      'Sample UIs',
-      'Share App',
-      'Rate Me',
-      'About',
+      ...drawerEntries.map((entry) => (entry.kind === 'screen' ? entry.route.title : entry.label)),
     ]);
     await app.back();
     await expect(drawer).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
     expect(await page.evaluate(() => history.state?.orrelanDepth)).toBe(0);
+  });
+
+  test("its entries' icons stand at 16 and their labels on the 72 keyline", async ({ app }) => {
+    const drawer = await openedDrawer(app);
+    expect(await keylines(drawer)).toEqual(drawerEntries.map(() => ({ icon: 16, label: 72 })));
+  });
+
+  test('the overflow menu is as wide as Material makes it: 112 or more, in steps of 56', async ({
+    app,
+    page,
+  }) => {
+    await app.open();
+    await page.getByRole('button', { name: 'Show menu' }).tap();
+    await app.settle();
+    expectMenuWidth(await menuWidths(page));
   });
 
   test('its edge strip opens it by a swipe in, and hands a plain tap to the row beneath', async ({
@@ -151,11 +178,9 @@ test.describe('home drawer and overflow menu', () => {
     expect(app.logLines()).toEqual([]);
   });
 
-  for (const [label, url] of [
-    ['Code on Github', settings.repositoryUrl],
-    ['Velmora', settings.velmoraStoreUrl],
-    ['Rate Me', settings.storeUrl],
-  ] as const) {
+  for (const { label, url } of drawerEntries.flatMap((entry) =>
+    entry.kind === 'link' ? [entry] : [],
+  )) {
     test(`"${label}" opens its page in a new browsing context and leaves the app as it was`, async ({
       app,
       page,
@@ -173,76 +198,17 @@ test.describe('home drawer and overflow menu', () => {
       await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
     });
   }
+});
 
-  test('"Material Palette" shows the palette site framed, and back returns home', async ({
-    app,
-    page,
-  }) => {
-    await app.open();
-    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await page.getByRole('navigation', { name: 'Main' }).getByText('Material Palette').tap();
-    await expect(
-      page.getByRole('heading', { name: 'Material Palette', level: 1 }),
-    ).toBeInViewport();
-    const frame = page.frameLocator('iframe[title="Material Palette"]');
-    await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
-    await app.settle();
-    await app.back();
-    await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
-  });
+test.describe('the drawer on a phone on its side, a cutout at its left', () => {
+  test.use({ viewport: landscape.viewport, screen: landscape.viewport });
 
-  test("the palette page leaves at once by its back button or the browser's, whatever was followed inside it", async ({
-    app,
-    page,
-  }) => {
-    const frameLoads = await watchFrameLoads(page);
-    await app.open();
-    const url = page.url();
-    let loads = 0;
-    /** Waits until the app has seen the framed page's next load. */
-    const nextFrameLoad = async () => {
-      loads += 1;
-      await expect.poll(frameLoads).toBe(loads);
-    };
-    const openPalette = async () => {
-      await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-      await page.getByRole('navigation', { name: 'Main' }).getByText('Material Palette').tap();
-      await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
-      await nextFrameLoad();
-      await app.settle();
-    };
-    const frame = page.frameLocator('iframe[title="Material Palette"]');
-    const backButton = page.getByRole('button', { name: 'Back' });
-    const expectHome = async () => {
-      await expect(page.locator('[data-route-id]')).toHaveCount(1);
-      await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
-      await expect.poll(() => page.evaluate(() => history.state?.orrelanDepth)).toBe(0);
-      expect(page.url()).toBe(url);
-    };
-
-    // Two links followed inside the frame, then the screen's own back button.
-    await openPalette();
-    await frame.getByRole('link', { name: 'Second page' }).tap();
-    await expect(frame.getByRole('heading', { name: 'Second palette page' })).toBeVisible();
-    await nextFrameLoad();
-    await backButton.tap();
-    await expectHome();
-
-    // The browser's back leaves at once too: it does not step through the frame's pages.
-    await openPalette();
-    await frame.getByRole('link', { name: 'Second page' }).tap();
-    await expect(frame.getByRole('heading', { name: 'Second palette page' })).toBeVisible();
-    await nextFrameLoad();
-    await app.back();
-    await expectHome();
-
-    // The stack and the history still agree: a screen opened now pops back home.
-    await page.getByRole('button', { name: 'Open navigation menu' }).tap();
-    await page.getByRole('navigation', { name: 'Main' }).getByText('About').tap();
-    await expect(page.getByRole('heading', { name: 'AboutScreen', level: 1 })).toBeInViewport();
-    await app.settle();
-    await app.back();
-    await expectHome();
+  test('keeps its icons and labels on their keylines inside the cutout', async ({ app, page }) => {
+    await setSafeAreaInsets(page, landscape.insets);
+    const drawer = await openedDrawer(app);
+    const left = landscape.insets.left;
+    expect(await keylines(drawer)).toEqual(
+      drawerEntries.map(() => ({ icon: left + 16, label: left + 72 })),
+    );
   });
 });
