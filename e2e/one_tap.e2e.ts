@@ -93,20 +93,30 @@ test.describe('one tap, one screen', () => {
 });
 
 test.describe('back after the framed palette page', () => {
+  // The system back is the browser's own, before and after the worker has taken the page: the
+  // site's entries are the browser's history too.
+  const closers = [
+    ['its Back button', 'tab'],
+    ["the Android app's back button", 'android'],
+    ['the system back', 'tab'],
+    ['the system back, in the installed app', 'installed'],
+  ] as const;
   for (const steps of [10, 200]) {
-    for (const [closer, inAndroidApp] of [
-      ['its Back button', false],
-      ["the Android app's back button", true],
-    ] as const) {
+    for (const [closer, where] of closers) {
       test(`after the frame added ${steps} entries, ${closer} closes it in one press`, async ({
         app,
         page,
         context,
         baseURL,
       }) => {
-        const device = inAndroidApp ? await asAndroidApp(page, baseURL!) : null;
-        const close = () =>
-          device ? device.back() : page.getByRole('button', { name: 'Back' }).tap();
+        const device = where === 'android' ? await asAndroidApp(page, baseURL!) : null;
+        const close = () => {
+          if (device) return device.back();
+          if (closer === 'its Back button') {
+            return page.getByRole('button', { name: 'Back' }).tap();
+          }
+          return app.back();
+        };
         await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) =>
           route.fulfill({
             contentType: 'text/html',
@@ -118,16 +128,21 @@ test.describe('back after the framed palette page', () => {
         );
         const frameLoads = await watchFrameLoads(page);
         await app.open();
+        if (where === 'installed') {
+          await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+        }
         await page.getByRole('button', { name: 'Open navigation menu' }).tap();
         await page.getByRole('navigation', { name: 'Main' }).getByText('Material Palette').tap();
         const frame = page.frameLocator('iframe[title="Material Palette"]');
         await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
         await expect.poll(frameLoads).toBe(1);
         await app.settle();
+        // A moment on the page, as a user takes, before the back.
+        await page.waitForTimeout(700);
 
         await close();
         await expect(pages(page)).toHaveCount(1);
-        await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeVisible();
+        await expect(page.getByRole('heading', { name: 'Home', level: 1 })).toBeInViewport();
         await expect.poll(() => depth(page)).toBe(0);
         expect(new URL(page.url()).pathname).toBe('/');
 

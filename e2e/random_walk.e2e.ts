@@ -1,8 +1,10 @@
 // A seeded random walk through the app by touch, at a quick finger's pace: taps and double
 // taps on whatever is on top, swipes in from the left edge, backs (now and then two at once),
-// scrolls and reloads, often before the last one has settled. It fails on any page error or
-// console problem, and on a screen with no visible text for more than 2 s; at its end, backs
-// lead down to Home. Each run takes a new seed and prints it: WALK_SEED=N replays a walk, and
+// scrolls and reloads, often before the last one has settled, over a flaky network: now and
+// then a chunk of the app's code is refused, comes late or comes cut short. It fails on any page
+// error or console problem, and on a screen with no visible text for more than 2 s; at its end,
+// backs lead down to Home. Each run takes a new seed and prints it: WALK_SEED=N replays a walk
+// (the network's faults fall as the requests come, from a stream of their own), and
 // WALK_STEPS=N sets its length (`npm run walk` takes a long one).
 
 import type { Page } from '@playwright/test';
@@ -115,6 +117,19 @@ const visibleText = (page: Page) =>
 const entriesBehind = (page: Page) =>
   tolerant(page, () => page.evaluate(() => window.navigation?.currentEntry?.index ?? 0), 0);
 
+/** What a flaky network does to one fetch of a chunk, by a roll of the dice. */
+type Fault = 'refused' | 'late' | 'cut short' | null;
+
+function faultOf(roll: number): Fault {
+  if (roll < 0.04) return 'refused';
+  if (roll < 0.08) return 'late';
+  if (roll < 0.1) return 'cut short';
+  return null;
+}
+
+// Every chunk comes from the network, where the faults are: no worker's cache in between.
+test.use({ serviceWorkers: 'block' });
+
 test('a random walk by touch leaves no screen broken', async ({
   app,
   page,
@@ -130,9 +145,11 @@ test('a random walk by touch leaves no screen broken', async ({
   // The test driver's own touch listener makes a swipe's first move cancelable, and the
   // toolkit's drawer cancels it from a passive listener (see the drawer's browser tests).
   const driverNoise = /Unable to preventDefault inside passive event listener/;
-  expectedProblems.push(driverNoise);
+  // What the flaky network below brings: a refused fetch is the browser's to report.
+  const noise = [driverNoise, /net::ERR_FAILED/, /Service Worker registration blocked/];
+  expectedProblems.push(...noise);
   page.on('console', (message) => {
-    if (driverNoise.test(message.text())) return;
+    if (noise.some((expected) => expected.test(message.text()))) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       problems.push(`${message.type()}: ${message.text()}`);
     }
@@ -144,6 +161,23 @@ test('a random walk by touch leaves no screen broken', async ({
 
   const random = generator(seed);
   const trail: string[] = [];
+  // The entry aside: without it there is no app to walk through (its own faults have tests).
+  const network = generator(seed ^ 0x5bd1e995);
+  await context.route(/\/assets\/(?!index-)[^/]+\.js$/, async (route) => {
+    const fault = faultOf(network.next());
+    if (fault) trail.push(`(the network: ${new URL(route.request().url()).pathname} ${fault})`);
+    try {
+      if (fault === 'refused') return await route.abort();
+      if (fault === 'late')
+        await new Promise((done) => setTimeout(done, network.between(500, 3000)));
+      if (fault !== 'cut short') return await route.continue();
+      const response = await route.fetch();
+      const body = await response.body();
+      await route.fulfill({ response, body: body.subarray(0, body.length / 2) });
+    } catch {
+      // The page went meanwhile (a reload).
+    }
+  });
   // A touch that lands on an outward action after all (a backdrop's point that the drawer's
   // header slides over) hands over to another page: that page is closed and the app's brought
   // back, as a user comes back to it. Left open, it would put the app's tab in the background,

@@ -53,8 +53,15 @@ export class BuildServer {
     });
   }
 
-  listen(port: number): Promise<void> {
+  /** Listens on `port`, or on a free one the system picks (0): its origin says which. */
+  listen(port = 0): Promise<void> {
     return new Promise((resolve) => this.server.listen(port, '127.0.0.1', resolve));
+  }
+
+  get origin(): string {
+    const address = this.server.address();
+    if (!address || typeof address === 'string') throw new Error('the server is not listening');
+    return `http://127.0.0.1:${address.port}`;
   }
 
   close(): Promise<void> {

@@ -1,7 +1,8 @@
 // Syncs the Android project with the built web app (`cap sync android`, no Gradle: the Android
 // build tools are not on these machines) and checks what the sync made: the web files copied,
 // every Capacitor plugin of package.json registered in the Android project, the manifest's
-// filters, queries, permission and back handling, the app's version and its target API level.
+// filters, queries, permission, back handling and backup, the app's version and its target
+// API level.
 // Run after `vite build`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -9,7 +10,10 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import {
   appLinkHost,
+  expectedExtraction,
   expectedFacts,
+  extractionFacts,
+  extractionRulesPath,
   manifestFacts,
   manifestPath,
   withAppLinks,
@@ -79,6 +83,11 @@ const config = JSON.parse(
 );
 expectSame('app id and name', [config.appId, config.appName], ['com.quorvane.orrelan', 'Orrelan']);
 expectSame('manifest', manifestFacts(readFileSync(manifestPath, 'utf8')), expectedFacts(host));
+expectSame(
+  'data extraction rules',
+  extractionFacts(readFileSync(extractionRulesPath, 'utf8')),
+  expectedExtraction,
+);
 const appGradle = readFileSync('android/app/build.gradle', 'utf8');
 const versionName = /versionName "([^"]*)"/.exec(appGradle)?.[1];
 expectSame('versionName of android/app/build.gradle', versionName, pkg.version);

@@ -1,10 +1,13 @@
 // What the Android app's manifest must hold, read from its XML: the intent filters (launcher,
 // the app's scheme and, where the build names a web host, that host's App Links), the apps it
-// may ask about, the internet as its one permission, and the opt-in to predictive back. The sync writes the App Links filter;
-// a unit test and the check after the sync compare the manifest with what is expected here.
+// may ask about, the internet as its one permission, the opt-in to predictive back, and no
+// backup or transfer of the app's data (with the extraction rules Android 12+ reads for it).
+// The sync writes the App Links filter; a unit test and the check after the sync compare the
+// manifest with what is expected here.
 import { JSDOM } from 'jsdom';
 
 export const manifestPath = 'android/app/src/main/AndroidManifest.xml';
+export const extractionRulesPath = 'android/app/src/main/res/xml/data_extraction_rules.xml';
 export const appScheme = 'orrelan';
 
 const VIEW = 'android.intent.action.VIEW';
@@ -60,15 +63,45 @@ function signature(element) {
   return `${verified}${names(element, 'action').join(' ')} [${categories.join(' ')}] ${dataOf(element).join(' ')}`.trim();
 }
 
+function parsed(xml, path) {
+  const { document } = new JSDOM(xml, { contentType: 'text/xml' }).window;
+  if (document.querySelector('parsererror')) throw new Error(`${path} is not well-formed`);
+  return document;
+}
+
+/** Every storage domain of an app, the device-protected ones among them. */
+const domains = ['root', 'file', 'database', 'sharedpref', 'external']
+  .flatMap((domain) => (domain === 'external' ? [domain] : [domain, `device_${domain}`]))
+  .sort();
+
+/** The domains the extraction rules leave out whole, for a cloud backup and for a transfer. */
+export function extractionFacts(xml) {
+  const document = parsed(xml, extractionRulesPath);
+  const excluded = (section) =>
+    [...document.querySelectorAll(`${section} > exclude`)]
+      .filter((rule) => rule.getAttribute('path') === '.')
+      .map((rule) => rule.getAttribute('domain'))
+      .sort();
+  const included = document.querySelectorAll('include').length;
+  return {
+    included,
+    cloudBackup: excluded('cloud-backup'),
+    deviceTransfer: excluded('device-transfer'),
+  };
+}
+
+export const expectedExtraction = { included: 0, cloudBackup: domains, deviceTransfer: domains };
+
 /** What the manifest declares, each list sorted. */
 export function manifestFacts(xml) {
-  const { document } = new JSDOM(xml, { contentType: 'text/xml' }).window;
-  if (document.querySelector('parsererror')) throw new Error(`${manifestPath} is not well-formed`);
+  const document = parsed(xml, manifestPath);
+  const application = document.querySelector('application');
   return {
+    backup: ['allowBackup', 'fullBackupContent', 'dataExtractionRules'].map(
+      (name) => application?.getAttribute(`android:${name}`) ?? null,
+    ),
     // Without it Android 16 takes the back gesture past the page's own back handling.
-    predictiveBack:
-      document.querySelector('application')?.getAttribute('android:enableOnBackInvokedCallback') ===
-      'true',
+    predictiveBack: application?.getAttribute('android:enableOnBackInvokedCallback') === 'true',
     permissions: names(document, 'uses-permission, uses-permission-sdk-23').sort(),
     filters: [...document.querySelectorAll('intent-filter')].map(signature).sort(),
     queries: [...document.querySelectorAll('queries > *')]
@@ -84,6 +117,7 @@ export function manifestFacts(xml) {
 /** What it must declare, and nothing more. */
 export function expectedFacts(host = '') {
   return {
+    backup: ['false', null, '@xml/data_extraction_rules'],
     predictiveBack: true,
     permissions: ['android.permission.INTERNET'],
     filters: [

@@ -1,6 +1,6 @@
 // The root application: title, theme, locale and the home screen as the first route.
 
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import type { Theme } from '@mui/material/styles';
@@ -12,7 +12,7 @@ import { Navigator } from './framework/navigation/navigator';
 import { stopBrowserMenu } from './framework/long_press';
 import { plainTheme, theme } from './framework/theme';
 import { setBackHandler } from './platform/back_button';
-import { openedAddresses, subscribeOpenedAddresses } from './platform/opened_address';
+import { setAddressOpener } from './platform/opened_address';
 import { HomeSliverScreen } from './home/home';
 import { routeTree } from './routes';
 
@@ -31,8 +31,6 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
     document.documentElement.lang = appLocale;
   }, []);
   const providedTheme = useMemo(() => plainTheme(appTheme), [appTheme]);
-  // A link opened into the running app starts the navigator again from its address.
-  const opened = useSyncExternalStore(subscribeOpenedAddresses, openedAddresses, openedAddresses);
   return (
     <ThemeProvider theme={providedTheme}>
       <CssBaseline />
@@ -51,11 +49,11 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
       >
         <RootErrorBoundary>
           <Navigator
-            key={opened}
             home={<HomeSliverScreen />}
             history={history}
             routes={routeTree}
             hostBack={setBackHandler}
+            hostLinks={setAddressOpener}
           />
         </RootErrorBoundary>
         <AppNotices />

@@ -34,25 +34,39 @@ const app = (
   </StrictMode>
 );
 // The page may already show the home, painted by the build: its script then hands it over, to
-// be hydrated as it stands.
-const takeOver = window.orrelanTakeOverHome;
-if (takeOver) takeOver(() => hydrateRoot(root, app));
-else createRoot(root).render(app);
+// be hydrated as it stands. The script also learns here that the app has started.
+const render = () => createRoot(root).render(app);
+const start = window.orrelanStart;
+if (start) start(() => hydrateRoot(root, app), render);
+else render();
 
-// The idle runner itself comes in its own small chunk.
-void import('./framework/startup/idle').then((idle) => {
-  // The worker's registration is a chunk of its own too, and waits for the load event only, not
-  // for an idle moment. Nothing outside the app's own files loads before then to hold it back.
-  if (!inAndroidApp) {
-    void idle
-      .loaded()
-      .then(() => import('./platform/service_worker'))
-      .then((worker) => worker.registerServiceWorker());
-  }
-  idle.runWhenIdle([
-    loadDeferredParts,
-    () => import('./framework/fonts_extra.css'),
-    () => import('./platform/ad_network').then((network) => network.initializeAds()),
-    () => import('./framework/startup/warm_up').then((warm) => warm.warmEach(screenLoaders())),
-  ]);
-});
+const later = () => {};
+
+// What a failed load is put down to is fetched at once, small as it is: at hand before a deploy
+// can take it off the server, when it is most needed.
+void import('./framework/load_diagnosis').catch(later);
+
+// The idle runner itself comes in its own small chunk. What it and the worker's registration
+// do is for later: a chunk of theirs that a flaky network does not bring is left to the next
+// start, and the parts the screens draw with load when first needed.
+void import('./framework/startup/idle')
+  .then((idle) => {
+    // The worker's registration is a chunk of its own too, and waits for the load event only,
+    // not for an idle moment. Nothing outside the app's own files loads before then to hold it
+    // back.
+    if (!inAndroidApp) {
+      void idle
+        .loaded()
+        .then(() => import('./platform/service_worker'))
+        .then((worker) => worker.registerServiceWorker())
+        .catch(later);
+    }
+    idle.runWhenIdle([
+      loadDeferredParts,
+      () => import('./framework/navigation/progress_bar'),
+      () => import('./framework/fonts_extra.css'),
+      () => import('./platform/ad_network').then((network) => network.initializeAds()),
+      () => import('./framework/startup/warm_up').then((warm) => warm.warmEach(screenLoaders())),
+    ]);
+  })
+  .catch(later);

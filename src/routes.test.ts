@@ -7,14 +7,8 @@ import { resolveAddress } from '#/framework/navigation/address';
 import { childRoutes, type ScreenRoute } from '#/framework/navigation/routes';
 import { warmUp } from '#/framework/startup/warm_up';
 import { setActEnvironment } from '#/test/render';
-import {
-  drawerEntries,
-  homeRows,
-  routeTree,
-  screenExportName,
-  screenLoaders,
-  screenModulePath,
-} from './routes';
+import { drawerEntries, homeRows, routeTree, screenLoaders } from './routes';
+import { screenExportName, screenModulePath } from './screen_modules';
 
 /** Every node of the tree beneath `routes`, with its address's segments. */
 async function everyRoute(

@@ -41,31 +41,14 @@ export type DrawerEntry = { readonly icon: DrawerIcon } & (
   | { readonly kind: 'comingSoon'; readonly label: string }
 );
 
-type ScreenModule = Readonly<Record<string, unknown>>;
-
-/** The path of a screen's module, from src/screens, by its address's segments. */
-export const screenModulePath = (segments: readonly string[]) =>
-  `./${segments.join('/')}/screen.tsx`;
-
-/** The name a screen's module exports it under: '/list/animated' is ListAnimatedScreen. */
-export const screenExportName = (segments: readonly string[]) =>
-  `${segments
-    .join('-')
-    .split('-')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join('')}Screen`;
-
 /**
- * Loads the module of the screen at `segments`, a chunk of its own. Where each is comes in a
- * small chunk too, fetched with the first screen or when the home is idle, whichever is first.
- * The tree's test opens every address, so a screen missing from where its address says fails
- * there.
+ * Where a screen's code is, and what it exports, comes in a small chunk of its own
+ * (./screen_modules), fetched with the first screen or when the home is idle, whichever is first.
  */
-const loadScreenModule = (segments: readonly string[]): Promise<ScreenModule> =>
-  import('./screen_modules').then((modules) => modules.screenModules[screenModulePath(segments)]());
+const screenModules = () => import('./screen_modules');
 
 const screenLoader = (segments: readonly string[]) => () =>
-  loadScreenModule(segments).then((module) => module[screenExportName(segments)] as ComponentType);
+  screenModules().then((modules) => modules.loadScreen(segments));
 
 interface NodeOptions {
   /** The slide it opens with: a home row's is 500 ms, a drawer or chooser row's 1000 ms. */
@@ -109,9 +92,9 @@ const rows =
 const madeByScreen =
   (segments: readonly string[]): ScreenRoute['children'] =>
   () =>
-    loadScreenModule(segments).then((module) =>
-      (module.children as () => readonly ScreenRoute[])(),
-    );
+    screenModules()
+      .then((modules) => modules.loadScreenModule(segments))
+      .then((module) => (module.children as () => readonly ScreenRoute[])());
 
 /** The home's rows, in list order. */
 export const homeRows: readonly HomeRow[] = [

@@ -1,31 +1,48 @@
 import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   HOME_TEMPLATE_ID,
+  START_NOTICE_ID,
+  START_WAIT_MS,
   declaredFonts,
   homeFirstScript,
   inlineScript,
+  startNotice,
   withPrerenderedHome,
 } from './first_paint';
 
 interface PageGlobals {
-  orrelanTakeOverHome?: (hydrate: () => void) => void;
+  orrelanStart?: (hydrate: () => void, render: () => void) => void;
 }
 
+const reload = vi.fn();
+const fail = () => expect.fail('the painted home is hydrated, not rendered afresh');
+
+/** What the page scripts run so far listen to, taken away after each case. */
+const listening: Parameters<typeof window.addEventListener>[] = [];
+afterEach(() => {
+  for (const args of listening.splice(0)) window.removeEventListener(...args);
+});
+const listen = (...args: Parameters<typeof window.addEventListener>) => {
+  listening.push(args);
+  window.addEventListener(...args);
+};
+
 /**
- * Lays out the built page's body (#root, the template with the home's markup) and runs the
- * page's script at an address, listening on this document's window.
+ * Lays out the built page's body (#root, the templates with the home's markup and the notice)
+ * and runs the page's script at an address, listening on this document's window.
  */
 function runPageScript(pathname: string): { root: HTMLElement; globals: PageGlobals } {
   document.body.innerHTML =
     `<div id="root"></div><template id="${HOME_TEMPLATE_ID}">` +
     '<div id="app-frame"><h1>Home</h1><div role="button">AppBar</div>' +
-    '<div role="button">Buttons</div><div role="button">Chips</div></div></template>';
+    '<div role="button">Buttons</div><div role="button">Chips</div></div></template>' +
+    `<template id="${START_NOTICE_ID}">${startNotice}</template>`;
   const globals: PageGlobals = {};
   new Function('location', 'window', 'addEventListener', 'removeEventListener', homeFirstScript)(
-    { pathname },
+    { pathname, reload },
     globals,
-    window.addEventListener.bind(window),
+    listen,
     window.removeEventListener.bind(window),
   );
   return { root: document.getElementById('root')!, globals };
@@ -46,8 +63,13 @@ describe("the page's script", () => {
     const { root, globals } = runPageScript(pathname);
     expect(root.querySelector('h1')?.textContent ?? null).toBe(shown ? 'Home' : null);
     expect(document.getElementById(HOME_TEMPLATE_ID)).toBeNull();
-    // The app is handed the markup only where it is shown.
-    expect(typeof globals.orrelanTakeOverHome).toBe(shown ? 'function' : 'undefined');
+    // The app is handed the markup where it is shown, and renders afresh everywhere else.
+    const started: string[] = [];
+    globals.orrelanStart!(
+      () => started.push('hydrate'),
+      () => started.push('render'),
+    );
+    expect(started).toEqual([shown ? 'hydrate' : 'render']);
   });
 
   it('gives the first tap made before the app ran to the app, once it listens, and no other', () => {
@@ -61,7 +83,7 @@ describe("the page's script", () => {
       tapRow('Buttons');
       expect(answered).toEqual([]);
       // What the app does when it hydrates: it starts listening.
-      globals.orrelanTakeOverHome!(() => document.addEventListener('click', answer));
+      globals.orrelanStart!(() => document.addEventListener('click', answer), fail);
       expect(answered).toEqual(['AppBar']);
       // From here on the app answers taps itself; none is given twice.
       tapRow('Chips');
@@ -69,7 +91,7 @@ describe("the page's script", () => {
       document.removeEventListener('click', answer);
 
       const untapped = runPageScript('/').globals;
-      untapped.orrelanTakeOverHome!(() => document.addEventListener('click', answer));
+      untapped.orrelanStart!(() => document.addEventListener('click', answer), fail);
       tapRow('Buttons');
       expect(answered).toEqual(['AppBar', 'Chips', 'Buttons']);
     } finally {
@@ -77,6 +99,61 @@ describe("the page's script", () => {
     }
   });
 });
+
+describe('an app that cannot start', () => {
+  afterEach(() => {
+    document.body.replaceChildren();
+    vi.useRealTimers();
+    reload.mockClear();
+  });
+
+  const notice = () => screen.queryByRole('alert');
+
+  it.each([
+    ['its script cannot be fetched', scriptFails],
+    ['it throws as it runs', () => window.dispatchEvent(new ErrorEvent('error', { message: 'x' }))],
+  ])('says so, with Reload, where %s', (_, fault) => {
+    const { globals } = runPageScript('/buttons');
+    fault();
+    expect(notice()).toHaveTextContent('The app could not be loaded');
+    screen.getByRole('button', { name: 'Reload' }).click();
+    expect(reload).toHaveBeenCalledTimes(1);
+    // The app once started, whatever comes later is its own to tell.
+    globals.orrelanStart!(fail, () => {});
+    expect(notice()).toBeNull();
+  });
+
+  it('says it is taking long once it has not started in time, and no more once it starts', () => {
+    vi.useFakeTimers();
+    const { globals } = runPageScript('/');
+    vi.advanceTimersByTime(START_WAIT_MS - 1);
+    expect(notice()).toBeNull();
+    vi.advanceTimersByTime(1);
+    expect(notice()).toHaveTextContent('The app is taking long to load');
+    globals.orrelanStart!(() => {}, fail);
+    expect(notice()).toBeNull();
+    vi.advanceTimersByTime(START_WAIT_MS);
+    scriptFails();
+    expect(notice()).toBeNull();
+  });
+
+  it('says nothing for what is not a script of the app, such as a font', () => {
+    runPageScript('/');
+    const font = document.createElement('link');
+    document.head.append(font);
+    font.dispatchEvent(new Event('error'));
+    font.remove();
+    expect(notice()).toBeNull();
+  });
+});
+
+/** A script of the page that cannot be fetched, as the browser tells it: an error at the element. */
+function scriptFails(): void {
+  const script = document.createElement('script');
+  document.head.append(script);
+  script.dispatchEvent(new Event('error'));
+  script.remove();
+}
 
 describe('the built page', () => {
   const page =
@@ -92,7 +169,8 @@ describe('the built page', () => {
     expect(head).toContain('<style data-emotion="css abc">.css-abc{color:red}</style>');
     expect(built).toContain(
       `<div id="root"></div><template id="${HOME_TEMPLATE_ID}"><div id="app-frame">Home</div>` +
-        `</template><script>${homeFirstScript}</script><script type="module"`,
+        `</template><template id="${START_NOTICE_ID}">${startNotice}</template>` +
+        `<script>${homeFirstScript}</script><script type="module"`,
     );
   });
 

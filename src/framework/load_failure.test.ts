@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  diagnoseLoadFailure,
+  LoadStalled,
   loadWithRepair,
   reportLoadFailure,
   setNewVersionReload,
 } from './load_failure';
+import { diagnoseLoadFailure } from './load_diagnosis';
 import { AppNotices } from './app_notices';
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
@@ -53,13 +54,30 @@ describe('a chunk that fails to load', () => {
     ]);
   });
 
-  it('fails with the second error when the second fetch fails too', async () => {
-    fakeCaches({});
+  it('is not fetched again when no cached copy was dropped: the network failed, and would again', async () => {
+    fakeCaches({ [asset('buttons-b.js')]: script });
     const load = vi
       .fn<() => Promise<string>>()
       .mockRejectedValueOnce(new Error('first'))
-      .mockRejectedValueOnce(new Error('second'));
-    await expect(loadWithRepair(load)).rejects.toThrow('second');
+      .mockResolvedValueOnce('loaded');
+    await expect(loadWithRepair(load)).rejects.toThrow('first');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('is given up once it has taken the time allowed, and its late result goes unused', async () => {
+    vi.useFakeTimers();
+    try {
+      let arrive = (_: string) => {};
+      const load = vi.fn(() => new Promise<string>((resolve) => (arrive = resolve)));
+      const loading = loadWithRepair(load, 1000);
+      const outcome = expect(loading).rejects.toBeInstanceOf(LoadStalled);
+      await vi.advanceTimersByTimeAsync(1000);
+      await outcome;
+      arrive('late');
+      expect(load).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -104,26 +122,27 @@ describe('what a load failure is put down to', () => {
   });
 
   const named = failedImport(asset('typography-a.js'));
+  // Safari names no file.
+  const nameless = new TypeError('Importing a module script failed.');
+  // A file that came cut short: Chromium names no file either.
+  const truncated = new SyntaxError('Unexpected end of input');
 
   it.each<[string, Error, ServerAnswer, ServerAnswer, string]>([
     ['the chunk cannot be reached', named, 'down', 'page', 'network'],
     ['a portal answers for everything', named, 'portal', 'portal', 'network'],
     ['the server has a new version', named, 'page', 'new page', 'new-version'],
     ['the server has it, and the same version', named, 'script', 'page', 'this-page'],
+    ['no chunk is named, and a new version is served', nameless, 'down', 'new page', 'new-version'],
+    ['no chunk is named, and the same version is served', nameless, 'down', 'page', 'network'],
+    ['a chunk came cut short', truncated, 'script', 'page', 'this-page'],
     [
-      'no chunk is named, and a new version is served',
-      new Error('x'),
-      'down',
+      'a chunk came cut short, and a new version is served',
+      truncated,
+      'script',
       'new page',
       'new-version',
     ],
-    [
-      'no chunk is named, and the same version is served',
-      new Error('x'),
-      'down',
-      'page',
-      'network',
-    ],
+    ['a chunk came cut short by a portal', truncated, 'portal', 'portal', 'this-page'],
   ])('%s: %s', async (_, error, chunk, page, cause) => {
     const fetch = serve(chunk, page);
     await expect(diagnoseLoadFailure(error)).resolves.toBe(cause);
@@ -138,21 +157,25 @@ describe('what a load failure is put down to', () => {
     expect(fetch).not.toHaveBeenCalled();
   });
 
-  it.each<[ServerAnswer, ServerAnswer, string, string]>([
-    ['down', 'page', 'This screen could not be loaded', 'Retry'],
-    ['page', 'new page', 'A new version is available', 'Reload'],
-  ])('a chunk %s, a page %s: tells "%s" and offers %s', async (chunk, page, message, action) => {
-    serve(chunk, page);
-    const retry = vi.fn();
-    const reload = vi.fn();
-    setNewVersionReload(reload);
-    render(createElement(AppNotices));
-    await act(async () => reportLoadFailure(named, 'screen', retry));
-    const notice = await screen.findByRole('alert');
-    expect(notice).toHaveTextContent(message);
-    act(() => screen.getByRole('button', { name: action }).click());
-    expect([retry.mock.calls.length, reload.mock.calls.length]).toEqual(
-      action === 'Retry' ? [1, 0] : [0, 1],
-    );
-  });
+  it.each<[Error, ServerAnswer, ServerAnswer, string, string]>([
+    [named, 'down', 'page', 'This screen could not be loaded', 'Retry'],
+    [named, 'page', 'new page', 'A new version is available', 'Reload'],
+    [new LoadStalled(), 'down', 'down', 'This screen took too long to load', 'Retry'],
+  ])(
+    '%s, a chunk %s, a page %s: tells "%s" and offers %s',
+    async (error, chunk, page, message, action) => {
+      serve(chunk, page);
+      const retry = vi.fn();
+      const reload = vi.fn();
+      setNewVersionReload(reload);
+      render(createElement(AppNotices));
+      await act(async () => reportLoadFailure(error, 'screen', retry));
+      const notice = await screen.findByRole('alert');
+      expect(notice).toHaveTextContent(message);
+      act(() => screen.getByRole('button', { name: action }).click());
+      expect([retry.mock.calls.length, reload.mock.calls.length]).toEqual(
+        action === 'Retry' ? [1, 0] : [0, 1],
+      );
+    },
+  );
 });

@@ -16,6 +16,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { useFloatingSnapAppBar } from '#/framework/scaffold/floating_app_bar';
 import { deferredPart } from '#/framework/startup/deferred';
 import { inkSx } from '#/framework/ink';
+import { loadWithRepair, reportLoadFailure } from '#/framework/load_failure';
 import { debugPrint } from '#/framework/log';
 import { useNavigator, useScreenOpener } from '#/framework/navigation/navigator_api';
 import { PopupMenuButton } from '#/framework/scaffold/popup_menu';
@@ -45,7 +46,7 @@ const rowItem = {
 const rowInk = inkSx({ splash: 'rgba(0, 0, 0, 0.12)', highlight: 'rgba(0, 0, 0, 0.12)' });
 
 /** Already at hand when a menu item is tapped: the menu loads it as it opens. */
-const outward = () => homeOutward.load();
+const outward = () => loadWithRepair(homeOutward.load);
 
 function useHomeActions(scaffoldKey: ScaffoldKey) {
   const navigator = useNavigator();
@@ -57,13 +58,18 @@ function useHomeActions(scaffoldKey: ScaffoldKey) {
     await open(entry);
   };
 
-  const handleClick = (value: HomeMenuAction) =>
-    outward().then((actions) =>
-      actions.homeMenuAction(value, () =>
-        delay(2000, () =>
-          scaffoldKey.current?.showSnackBar({ content: 'Whatsapp not installed!', duration: 2000 }),
+  const handleClick = (value: HomeMenuAction): Promise<void> =>
+    outward().then(
+      (actions) =>
+        actions.homeMenuAction(value, () =>
+          delay(2000, () =>
+            scaffoldKey.current?.showSnackBar({
+              content: 'Whatsapp not installed!',
+              duration: 2000,
+            }),
+          ),
         ),
-      ),
+      (error: unknown) => reportLoadFailure(error, 'part', () => void handleClick(value)),
     );
 
   // The drawer's own entries and what they do come with its chunk; the home lends it the
@@ -168,7 +174,8 @@ export function HomeSliverScreen() {
                 </Typography>
                 <PopupMenuButton
                   items={homeMenu}
-                  onOpen={() => void outward()}
+                  // Fetched ahead only: a tap on an item says what could not come.
+                  onOpen={() => void outward().catch(() => {})}
                   onSelected={(value) => void handleClick(value)}
                 />
               </Toolbar>

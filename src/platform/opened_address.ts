@@ -1,21 +1,20 @@
-// An address opened while the app runs (a link into the Android app): the navigator starts
-// again from it, with the same rules as a page opened at that address.
+// Addresses opened while the app runs (links into the Android app), handed to the navigator in
+// the order they came. One that comes before the navigator listens waits for it.
 
-let opened = 0;
-const listeners = new Set<() => void>();
+let opener: ((address: string) => void) | null = null;
+const waiting: string[] = [];
 
-/** Makes `address` the page's own and has the navigator rebuild its stack from it. */
+/** Has the navigator open `address` as a link does: it closes what is open and opens that. */
 export function openAddress(address: string): void {
-  // No state: to the navigator this is an entry it did not make, as a link's is.
-  window.history.replaceState(null, '', address);
-  opened += 1;
-  listeners.forEach((listener) => listener());
+  if (opener) opener(address);
+  else waiting.push(address);
 }
 
-/** Counts the addresses opened so far; the navigator is drawn afresh for each. */
-export const openedAddresses = (): number => opened;
-
-export function subscribeOpenedAddresses(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+/** The navigator opens addresses through this; it returns the undo. */
+export function setAddressOpener(open: (address: string) => void): () => void {
+  opener = open;
+  for (const address of waiting.splice(0)) open(address);
+  return () => {
+    if (opener === open) opener = null;
+  };
 }

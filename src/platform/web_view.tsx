@@ -106,8 +106,9 @@ export function WebView({ initialUrl, title, onPageFinished, onLoadError }: WebV
   const knownLength = useRef(0);
   const loads = useRef({ count: 0, length: 0 });
 
-  // Links followed inside the frame add entries to the browser's history; the screen's
-  // pop must step back over them, so that back leaves the whole page at once.
+  // Links followed inside the frame add entries to the browser's history: the navigator lays
+  // an entry of the app's over them (counted here with them), so that the system back reaches
+  // the app first, and the screen's pop steps back over them, leaving the whole page at once.
   const checkHistory = () => {
     const grown = window.history.length - knownLength.current;
     if (grown > 0) noteForeignEntries(grown);

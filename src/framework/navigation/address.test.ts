@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { buildAddress, parseAddress, resolveAddress } from './address';
+import { buildAddress, parseAddress, resolveAddress, titleAt } from './address';
 import type { ScreenRoute } from './routes';
 import { slideTransition } from './transitions';
 
@@ -92,10 +92,19 @@ describe('address resolver', () => {
     },
   );
 
+  it.each([
+    [['list', 'animated'], 'animated'],
+    // Made from data that is not loaded yet: the kind's title stands for it.
+    [['animations', 'fade'], 'animations'],
+    [['list', 'nothing'], ''],
+  ])('titles %j, before anything is loaded, as "%s"', (segments, title) => {
+    expect(titleAt(segments, roots)).toBe(title);
+  });
+
   it('fails, rather than finding nothing, when a screen cannot be loaded', async () => {
     const load = vi.fn(() => Promise.reject(new Error('offline')));
     await expect(resolveAddress(['buttons'], [{ ...roots[2], load }])).rejects.toThrow('offline');
-    // Fetched once more before giving up.
-    expect(load).toHaveBeenCalledTimes(2);
+    // Not fetched twice: no cached copy was there to be wrong.
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

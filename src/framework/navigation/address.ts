@@ -35,6 +35,23 @@ export function buildAddress(segments: readonly string[]): string {
 }
 
 /**
+ * The title of the screen `segments` name as far as the tree lists it without loading anything:
+ * for a result page that its kind makes from data, the kind's; '' where nothing matches.
+ */
+export function titleAt(segments: readonly string[], roots: readonly ScreenRoute[]): string {
+  let level: ScreenRoute['children'] = roots;
+  let title = '';
+  for (const segment of segments) {
+    if (!Array.isArray(level)) break;
+    const route: ScreenRoute | undefined = level.find((node) => node.segment === segment);
+    if (!route) return '';
+    title = route.title;
+    level = route.children;
+  }
+  return title;
+}
+
+/**
  * The pages, bottom to top above Home, that a list of segments names; null when any
  * segment names nothing at its level. Rejects when a screen's code cannot be loaded, even
  * after one more fetch: the address still names it.

@@ -23,7 +23,9 @@ export interface HistoryAdapter {
   back(steps?: number, foreign?: number, abandoned?: () => void): boolean;
   /** Steps forward or back by a signed number of entries. */
   go(delta: number): void;
-  listen(onPop: (depth: number) => void): () => void;
+  /** Told of every step in this page's history: the depth of the entry it lands on, or null
+   *  for an entry the app did not make (a fragment typed over the address). */
+  listen(onPop: (depth: number | null) => void): () => void;
 }
 
 const KEY = 'orrelanDepth';
@@ -64,7 +66,7 @@ export function browserHistory(): HistoryAdapter {
     },
     go: (delta) => window.history.go(delta),
     listen(onPop) {
-      const handler = (event: PopStateEvent) => onPop(depthOf(event.state) ?? 0);
+      const handler = (event: PopStateEvent) => onPop(depthOf(event.state));
       window.addEventListener('popstate', handler);
       return () => window.removeEventListener('popstate', handler);
     },
@@ -85,18 +87,19 @@ interface MemoryEntry {
 export function memoryHistory(address = '/'): HistoryAdapter & {
   length(): number;
   index(): number;
-  /** Opens an address as a new entry the app did not make, as typing it would. */
+  /** Opens an address as a new entry the app did not make, as typing it would; a typed
+   *  fragment stays in the page, whose listeners are told at once. */
   visit(address: string): void;
 } {
   const entries: MemoryEntry[] = [{ depth: null, address }];
   let index = 0;
-  const listeners = new Set<(depth: number) => void>();
+  const listeners = new Set<(depth: number | null) => void>();
   const traverseTo = (target: () => number) => {
     setTimeout(() => {
       const next = Math.min(entries.length - 1, Math.max(0, target()));
       if (next === index) return;
       index = next;
-      for (const listener of listeners) listener(entries[index].depth ?? 0);
+      for (const listener of listeners) listener(entries[index].depth);
     }, 0);
   };
   const push = (entry: MemoryEntry) => {
@@ -126,6 +129,14 @@ export function memoryHistory(address = '/'): HistoryAdapter & {
     },
     length: () => entries.length,
     index: () => index,
-    visit: (address) => push({ depth: null, address }),
+    visit(address) {
+      const before = new URL(entries[index].address, 'http://app.test');
+      const after = new URL(address, before);
+      push({ depth: null, address });
+      // Only the fragment changed: the same page, told as a browser tells it.
+      if (after.hash !== '' && after.pathname + after.search === before.pathname + before.search) {
+        for (const listener of listeners) listener(null);
+      }
+    },
   };
 }

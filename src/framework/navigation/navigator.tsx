@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ScreenErrorBoundary } from '#/framework/error_boundary';
 import { browserHistory, type HistoryAdapter } from './history';
+import { LoadProgress } from './load_progress';
 import { NavigatorController } from './navigator_controller';
 import { PageHost } from './page_host';
 import type { PageRouteConfig, ScreenRoute } from './routes';
@@ -16,27 +17,36 @@ interface NavigatorProps {
   hostBack?: (handler: () => boolean) => () => void;
   /** The screens directly above the home that an address can name, to open it at start. */
   routes?: readonly ScreenRoute[];
+  /** Where a host shell hands over the links it opens: takes the opener, returns its removal. */
+  hostLinks?: (open: (address: string) => void) => () => void;
 }
 
-export function Navigator({ home, history, routes, hostBack }: NavigatorProps) {
+export function Navigator({ home, history, routes, hostBack, hostLinks }: NavigatorProps) {
   const [controller] = useState(
     () => new NavigatorController(history ?? browserHistory(), home, routes),
   );
   useEffect(() => controller.attach(), [controller]);
-  // A host shell's back button: pops the top entry, or answers false on the first page
-  // so that the shell can leave the app.
-  useEffect(() => hostBack?.(() => controller.pop()), [controller, hostBack]);
+  // A host shell's back button: drops a screen still loading or pops the top entry, or
+  // answers false on the first page so that the shell can leave the app.
+  const back = useCallback(() => controller.back(), [controller]);
+  useEffect(() => hostBack?.(back), [back, hostBack]);
+  useEffect(
+    () => hostLinks?.((address) => controller.openAddress(address)),
+    [controller, hostLinks],
+  );
   const pages = useSyncExternalStore(
     controller.subscribe,
     controller.getSnapshot,
     controller.getSnapshot,
   );
-  // Nothing shows while an opened address is being rebuilt, so home never flashes first.
-  const restoring = useSyncExternalStore(
+  // No page shows while an opened address is being rebuilt, so home never flashes first.
+  const progress = useSyncExternalStore(
     controller.subscribe,
-    controller.getRestoring,
-    controller.getRestoring,
+    controller.getLoading,
+    controller.getLoading,
   );
+  const restoring = progress?.kind === 'restore';
+
   const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
   const popScreen = useCallback(() => controller.pop(), [controller]);
   const [settled, setSettled] = useState<ReadonlySet<number>>(new Set());
@@ -73,7 +83,10 @@ export function Navigator({ home, history, routes, hostBack }: NavigatorProps) {
             onExited={onExited}
             onSettled={markSettled}
           >
-            <ScreenErrorBoundary onBack={entry.id === 0 ? undefined : popScreen}>
+            <ScreenErrorBoundary
+              key={page.generation}
+              onBack={entry.id === 0 ? undefined : popScreen}
+            >
               <ScreenRouteContext.Provider value={spec.route}>
                 {spec.element}
               </ScreenRouteContext.Provider>
@@ -81,6 +94,7 @@ export function Navigator({ home, history, routes, hostBack }: NavigatorProps) {
           </PageHost>
         );
       })}
+      <LoadProgress progress={progress} onBack={back} />
     </NavigatorContext.Provider>
   );
 }

@@ -179,6 +179,19 @@ describe('navigation stack and history', () => {
     expect(history.currentDepth()).toBe(1);
   });
 
+  it('leaves a framed page in one back of the user, however many entries the frame made', () => {
+    const { controller, history, settle } = setup();
+    const palette = controller.push(page('material-palette'));
+    for (let i = 0; i < 3; i++) history.push(1, '/material-palette');
+    controller.noteForeignEntries(palette.id, 3);
+    // The app's own entry lies on top again: the user's back reaches the app first.
+    expect(history.currentDepth()).toBe(2);
+    history.go(-1);
+    settle();
+    settle();
+    expect([controller.depth, history.index(), address(history)]).toEqual([0, 0, '/']);
+  });
+
   it('keeps the history in step with pops and pushes that come in one task', () => {
     const { controller, history, settle } = setup();
     controller.push(page('list'));
@@ -360,5 +373,100 @@ describe('addresses', () => {
     expect(reloaded.controller.depth).toBe(1);
     expect(address(history)).toBe('/list');
     expect(reloaded.controller.getRestoring()).toBe(false);
+  });
+});
+
+describe('links, taps and backs while screens load', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Routes whose code comes after `ms`, as given per segment. */
+  const delayed = (ms: Record<string, number>): ScreenRoute[] =>
+    routes.map((route) => ({
+      ...route,
+      load: () =>
+        new Promise<typeof Blank>((resolve) =>
+          setTimeout(() => resolve(Blank), ms[route.segment] ?? 0),
+        ),
+    }));
+
+  async function started(routeList = routes) {
+    const history = memoryHistory();
+    const controller = new NavigatorController(history, null, routeList);
+    controller.attach();
+    await vi.runAllTimersAsync();
+    return { controller, history };
+  }
+
+  const segments = (controller: NavigatorController) =>
+    controller
+      .getSnapshot()
+      .filter((shown) => !shown.exiting)
+      .map(({ entry }) => (entry.route.kind === 'page' ? (entry.route.segment ?? '-') : 'overlay'));
+
+  it('closes pages and overlays for a link, and writes the history again from the first page', async () => {
+    const { controller, history } = await started();
+    controller.push(page('list'));
+    const overlay = vi.fn();
+    controller.push({ kind: 'overlay', onPopped: overlay });
+    controller.openAddress('/buttons');
+    await vi.runAllTimersAsync();
+    expect(overlay).toHaveBeenCalledTimes(1);
+    expect(segments(controller)).toEqual(['-', 'buttons']);
+    expect([history.index(), history.length(), address(history)]).toEqual([1, 2, '/buttons']);
+    history.go(-1);
+    await vi.runAllTimersAsync();
+    expect([controller.depth, address(history), history.currentDepth()]).toEqual([0, '/', 0]);
+  });
+
+  it('keeps the last of several links, whichever code comes first', async () => {
+    const { controller, history } = await started(delayed({ list: 1500 }));
+    controller.openAddress('/list/animated');
+    await vi.advanceTimersByTimeAsync(100);
+    controller.openAddress('/buttons');
+    await vi.runAllTimersAsync();
+    expect(segments(controller)).toEqual(['-', 'buttons']);
+    expect(address(history)).toBe('/buttons');
+    expect(controller.getLoading()).toBeNull();
+  });
+
+  it('drops a load on a back, and answers false on the first page once nothing loads', async () => {
+    const { controller, history } = await started(delayed({ buttons: 1500, list: 1500 }));
+    void controller.openScreen(0, routes[0]);
+    expect(controller.getLoading()).not.toBeNull();
+    expect(controller.back()).toBe(true);
+    controller.openAddress('/list');
+    expect(controller.back()).toBe(true);
+    await vi.runAllTimersAsync();
+    expect([controller.depth, history.index()]).toEqual([0, 0]);
+    expect(controller.back()).toBe(false);
+  });
+
+  it('opens one screen for the same tap twice, and the later one of two different taps', async () => {
+    const { controller } = await started(delayed({ buttons: 1500, list: 1500 }));
+    void controller.openScreen(0, routes[0]);
+    await vi.advanceTimersByTimeAsync(1000);
+    // The same row again keeps the first tap's wait; another row takes its place.
+    void controller.openScreen(0, routes[0]);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(segments(controller)).toEqual(['-', 'buttons']);
+    controller.pop();
+    await vi.runAllTimersAsync();
+    void controller.openScreen(0, routes[0]);
+    void controller.openScreen(0, routes[1]);
+    await vi.runAllTimersAsync();
+    expect(segments(controller)).toEqual(['-', 'list']);
+  });
+
+  it('keeps the screen and makes the entry its own when a fragment is typed over the address', async () => {
+    const { controller, history } = await started();
+    controller.push(page('buttons'));
+    history.visit('/buttons#x');
+    expect([controller.depth, history.currentDepth(), address(history)]).toEqual([
+      1,
+      1,
+      '/buttons',
+    ]);
+    expect(history.currentLocation().hash).toBe('');
   });
 });

@@ -33,7 +33,7 @@ test.describe('material palette page', () => {
     await expect(page.locator('iframe')).toHaveCount(0);
   });
 
-  test('the palette page leaves at once by its back button, whatever was followed inside it', async ({
+  test("the palette page leaves at once by its back button or the browser's, whatever was followed inside it", async ({
     app,
     page,
   }) => {
@@ -70,15 +70,12 @@ test.describe('material palette page', () => {
     await backButton.tap();
     await expectHome();
 
-    // The browser's back steps inside the frame first; the button still leaves at once.
+    // The browser's back leaves at once too: it does not step through the frame's pages.
     await openPalette();
     await frame.getByRole('link', { name: 'Second page' }).tap();
     await expect(frame.getByRole('heading', { name: 'Second palette page' })).toBeVisible();
     await nextFrameLoad();
     await app.back();
-    await expect(frame.getByRole('heading', { name: 'Palette test page' })).toBeVisible();
-    await nextFrameLoad();
-    await backButton.tap();
     await expectHome();
 
     // The stack and the history still agree: a screen opened now pops back home.
