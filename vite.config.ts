@@ -5,9 +5,11 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import {
+  PAINTED_WORKER_FILE,
   buildOutDir,
   contentSecurityMeta,
-  prerenderedHome,
+  paintedPages,
+  paintedPagesPreview,
   sourceAliases,
 } from './src/build/vite_plugins.ts';
 import { precacheIntegrity, precachePatterns, webAppManifest } from './src/build/web_app.ts';
@@ -49,9 +51,12 @@ export default defineConfig({
       manifest: webAppManifest,
       workbox: {
         globPatterns: precachePatterns,
-        // Capacitor's code runs only inside the Android app, whose files are in the APK.
-        globIgnores: ['**/assets/android-*.js'],
-        // Any screen's address opens offline too: the page rebuilds the stack it names.
+        // Capacitor's code runs only inside the Android app, whose files are in the APK. The
+        // curve results' pages are one shared page offline; the worker keeps its own part.
+        globIgnores: ['**/assets/android-*.js', 'animations/*/*/index.html', PAINTED_WORKER_FILE],
+        // Each painted address is answered with its own page; any other opens offline too, with
+        // the home's page, and the app rebuilds the stack it names.
+        importScripts: [`/${PAINTED_WORKER_FILE}`],
         navigateFallback: '/index.html',
         // The first worker takes over the page that installed it, so that page is offline-ready.
         clientsClaim: true,
@@ -61,7 +66,8 @@ export default defineConfig({
       },
     }),
     contentSecurityMeta(),
-    prerenderedHome(define),
+    paintedPages(define),
+    paintedPagesPreview(),
   ],
   // Scan every screen up front so the dev server never re-bundles dependencies mid-session.
   optimizeDeps: {

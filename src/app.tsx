@@ -1,6 +1,6 @@
 // The root application: title, theme, locale and the home screen as the first route.
 
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import type { Theme } from '@mui/material/styles';
@@ -19,6 +19,9 @@ import { routeTree } from './routes';
 export const appTitle = 'Home';
 export const appLocale = 'en-US';
 
+/** The page painted at the address before the app ran gives way to the app's own. */
+const pageShown = () => window.orrelanShown?.();
+
 interface MyMaterialAppProps {
   history?: HistoryAdapter;
   /** Tests pass a theme without transitions. */
@@ -30,6 +33,31 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
     document.title = appTitle;
     document.documentElement.lang = appLocale;
   }, []);
+  return (
+    <AppFrame appTheme={appTheme}>
+      <RootErrorBoundary>
+        <Navigator
+          home={<HomeSliverScreen />}
+          history={history}
+          routes={routeTree}
+          hostBack={setBackHandler}
+          hostLinks={setAddressOpener}
+          onShown={pageShown}
+        />
+      </RootErrorBoundary>
+      <AppNotices />
+    </AppFrame>
+  );
+}
+
+/** The theme and the frame every page is drawn in; the build draws single pages in it too. */
+export function AppFrame({
+  appTheme = theme,
+  children,
+}: {
+  appTheme?: Theme;
+  children: ReactNode;
+}) {
   const providedTheme = useMemo(() => plainTheme(appTheme), [appTheme]);
   return (
     <ThemeProvider theme={providedTheme}>
@@ -47,16 +75,7 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
           transform: 'translateZ(0)',
         }}
       >
-        <RootErrorBoundary>
-          <Navigator
-            home={<HomeSliverScreen />}
-            history={history}
-            routes={routeTree}
-            hostBack={setBackHandler}
-            hostLinks={setAddressOpener}
-          />
-        </RootErrorBoundary>
-        <AppNotices />
+        {children}
       </Box>
     </ThemeProvider>
   );

@@ -4,25 +4,11 @@ import { fileURLToPath } from 'node:url';
 import type { ComponentType } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { resolveAddress } from '#/framework/navigation/address';
-import { childRoutes, type ScreenRoute } from '#/framework/navigation/routes';
 import { warmUp } from '#/framework/startup/warm_up';
 import { setActEnvironment } from '#/test/render';
 import { drawerEntries, homeRows, routeTree, screenLoaders } from './routes';
+import { everyRoute } from './route_walk';
 import { screenExportName, screenModulePath } from './screen_modules';
-
-/** Every node of the tree beneath `routes`, with its address's segments. */
-async function everyRoute(
-  routes: readonly ScreenRoute[],
-  parent: readonly string[] = [],
-): Promise<[string[], ScreenRoute][]> {
-  const found: [string[], ScreenRoute][] = [];
-  for (const route of routes) {
-    const segments = [...parent, route.segment];
-    found.push([segments, route]);
-    found.push(...(await everyRoute(await childRoutes(route), segments)));
-  }
-  return found;
-}
 
 const address = (segments: readonly string[]) => `/${segments.join('/')}`;
 

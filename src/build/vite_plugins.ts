@@ -1,7 +1,7 @@
-// Build-time plugins: the page's content security policy as a meta tag, and the home rendered
-// at "/" and written into the page, so that it paints before any script runs.
+// Build-time plugins: the page's content security policy as a meta tag, and every address
+// rendered and written into a page of its own, so that each paints before any script runs.
 
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -9,10 +9,14 @@ import { build, type Plugin, type ResolvedConfig } from 'vite';
 import { settings } from '../platform/settings.ts';
 import {
   declaredFonts,
-  homeFirstScript,
-  withPrerenderedHome,
+  firstScript,
+  withPaintedPage,
+  type PageHead,
+  type PaintedPage,
   type PrerenderedHome,
+  inlineScript,
 } from './first_paint.ts';
+import { SHARED_RESULT_FILE, SHARED_RESULT_PATH, answerPaintedPages } from './painted_worker.ts';
 import { contentSecurityPolicy } from './web_app.ts';
 
 /** The built page carries its policy as a meta tag; the dev server's inline helpers would break under it. */
@@ -25,7 +29,7 @@ export function contentSecurityMeta(): Plugin {
       policy = contentSecurityPolicy({
         paletteUrl: config.env.VITE_PALETTE_URL || settings.paletteUrl,
         adScriptUrl: config.env.VITE_AD_SCRIPT_URL || '',
-        inlineScripts: [homeFirstScript],
+        inlineScripts: [firstScript],
       });
     },
     transformIndexHtml(html) {
@@ -44,15 +48,19 @@ export function sourceAliases(root: string) {
   return [{ find: /^#\//, replacement: `${resolve(root, 'src')}/` }];
 }
 
+interface Rendered {
+  home: PrerenderedHome;
+  pages: PaintedPage[];
+}
+
 /**
- * Renders the app at "/" with the same code, settings and mode as the page's own bundle (built
- * for the server beside it, into a folder from which its packages resolve), for the page to
- * carry the home's markup and styles.
+ * Renders the app at every address with the same code, settings and mode as the page's own
+ * bundle (built for the server beside it, into a folder from which its packages resolve).
  */
-async function renderHomeAtBuild(
+async function renderAtBuild(
   config: ResolvedConfig,
   define: Record<string, string>,
-): Promise<PrerenderedHome> {
+): Promise<Rendered> {
   const cache = join(config.root, 'node_modules', '.cache');
   mkdirSync(cache, { recursive: true });
   const outDir = mkdtempSync(join(cache, 'prerender-'));
@@ -73,40 +81,127 @@ async function renderHomeAtBuild(
         rollupOptions: { output: { entryFileNames: 'prerender.mjs' } },
       },
     });
-    const { renderHome } = (await import(pathToFileURL(join(outDir, 'prerender.mjs')).href)) as {
-      renderHome: () => PrerenderedHome;
-    };
-    return renderHome();
+    const { renderHome, renderAddresses } = (await import(
+      pathToFileURL(join(outDir, 'prerender.mjs')).href
+    )) as { renderHome: () => PrerenderedHome; renderAddresses: () => Promise<PaintedPage[]> };
+    return { home: renderHome(), pages: await renderAddresses() };
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }
 }
 
-/** The built page paints the home before its script runs; the script then hydrates it. */
-export function prerenderedHome(define: Record<string, string>): Plugin {
-  let rendered: Promise<PrerenderedHome> | null = null;
+/** The worker's part that answers each painted address offline. */
+export const PAINTED_WORKER_FILE = 'painted-pages.js';
+
+const sharedResult = new RegExp(`^${SHARED_RESULT_PATH.replace(/\*/g, '[^/]+')}$`);
+
+/** Where the page painted at `path` is written: static hosts serve /buttons from there. */
+export const paintedFile = (path: string) =>
+  path === '/' ? 'index.html' : `${path.slice(1)}/index.html`;
+
+/**
+ * The built page paints every address before its script runs: the home's is hydrated, any
+ * other's is replaced by the app's own once the app has drawn it. The page's own stylesheet goes
+ * into it, so the first paint waits for no request but the page's.
+ */
+export function paintedPages(define: Record<string, string>): Plugin {
+  let rendered: Promise<Rendered> | null = null;
+  let page = '';
+  let head: PageHead = {};
   return {
-    name: 'orrelan-prerendered-home',
+    name: 'orrelan-painted-pages',
     apply: 'build',
     configResolved(config) {
       // Started at once, so that it runs beside the page's own bundle.
-      rendered = renderHomeAtBuild(config, define);
+      rendered = renderAtBuild(config, define);
       // Read later; a failure here fails the build there, not as an unhandled rejection.
       rendered.catch(() => {});
     },
     transformIndexHtml: {
       order: 'post',
       async handler(html, { bundle }) {
-        if (!rendered) throw new Error('the home was not rendered');
-        // The stylesheets the page links: the fonts they declare are the ones the home draws in.
-        const fonts = [...html.matchAll(/<link rel="stylesheet"[^>]*\bhref="\/([^"]+)"/g)].flatMap(
-          ([, file]) => {
-            const asset = bundle?.[file];
-            return asset?.type === 'asset' ? declaredFonts(String(asset.source)) : [];
-          },
+        if (!rendered) throw new Error('the pages were not rendered');
+        // The stylesheets the page links: the fonts they declare are the ones the pages draw in.
+        const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]*\bhref="\/([^"]+)"/g)].map(
+          ([, file]) => ({ file, asset: bundle?.[file] }),
         );
-        return withPrerenderedHome(html, { ...(await rendered), fonts });
+        const fonts = sheets.flatMap(({ asset }) =>
+          asset?.type === 'asset' ? declaredFonts(String(asset.source)) : [],
+        );
+        const [sheet] = sheets;
+        head = {
+          fonts,
+          css:
+            sheets.length === 1 && sheet.asset?.type === 'asset'
+              ? { href: `/${sheet.file}`, text: String(sheet.asset.source) }
+              : undefined,
+        };
+        page = html;
+        const { home } = await rendered;
+        return withPaintedPage(html, { ...home, path: '/', title: 'Home' }, head);
       },
+    },
+    generateBundle: {
+      order: 'post',
+      async handler() {
+        if (!rendered || !page) throw new Error('the pages were not rendered');
+        const { pages } = await rendered;
+        for (const painted of pages) {
+          this.emitFile({
+            type: 'asset',
+            fileName: paintedFile(painted.path),
+            source: withPaintedPage(page, painted, head),
+          });
+        }
+        // Offline, the curve results share one page, which must be the same for every one.
+        const results = pages.filter(({ path }) => sharedResult.test(path));
+        if (
+          results.some(
+            ({ html, styles }) => html !== results[0].html || styles !== results[0].styles,
+          )
+        ) {
+          throw new Error('the curve results no longer draw the same page');
+        }
+        if (results.length > 0) {
+          this.emitFile({
+            type: 'asset',
+            fileName: SHARED_RESULT_FILE,
+            source: withPaintedPage(
+              page,
+              { ...results[0], path: SHARED_RESULT_PATH, title: 'Animations' },
+              head,
+            ),
+          });
+        }
+        this.emitFile({
+          type: 'asset',
+          fileName: PAINTED_WORKER_FILE,
+          source: inlineScript(
+            answerPaintedPages,
+            pages.filter((painted) => !results.includes(painted)).map(({ path }) => path),
+            SHARED_RESULT_FILE,
+            SHARED_RESULT_PATH,
+          ),
+        });
+      },
+    },
+  };
+}
+
+/** `vite preview` answers /buttons with its page as static hosts do, without a redirect. */
+export function paintedPagesPreview(): Plugin {
+  return {
+    name: 'orrelan-painted-pages-preview',
+    configurePreviewServer(server) {
+      const outDir = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use((request, _response, next) => {
+        const [path, query = ''] = (request.url ?? '/').split('?');
+        const file = paintedFile(path.replace(/(.)\/$/, '$1'));
+        if (path !== '/' && /^[a-z0-9/-]+$/.test(path) && existsSync(join(outDir, file))) {
+          request.url = `/${file}${query && `?${query}`}`;
+        }
+        next();
+      });
     },
   };
 }

@@ -19,9 +19,11 @@ interface NavigatorProps {
   routes?: readonly ScreenRoute[];
   /** Where a host shell hands over the links it opens: takes the opener, returns its removal. */
   hostLinks?: (open: (address: string) => void) => () => void;
+  /** Called once the stack the address names is drawn (and again after later restores). */
+  onShown?: () => void;
 }
 
-export function Navigator({ home, history, routes, hostBack, hostLinks }: NavigatorProps) {
+export function Navigator({ home, history, routes, hostBack, hostLinks, onShown }: NavigatorProps) {
   const [controller] = useState(
     () => new NavigatorController(history ?? browserHistory(), home, routes),
   );
@@ -46,6 +48,10 @@ export function Navigator({ home, history, routes, hostBack, hostLinks }: Naviga
     controller.getLoading,
   );
   const restoring = progress?.kind === 'restore';
+  // After the attach above: the restore it starts is under way by then.
+  useEffect(() => {
+    if (!controller.getRestoring()) onShown?.();
+  }, [controller, onShown, restoring]);
 
   const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
   const popScreen = useCallback(() => controller.pop(), [controller]);

@@ -147,10 +147,11 @@ export function PageHost({
   // Keyboard and screen-reader focus moves into a new page once it has slid in (moving it
   // sooner would make the slide's first frame bring style and layout up to date for it), and
   // back to where it was on the page beneath as soon as this one starts to leave.
-  // The first page has no opener, and is the one page rendered where there is no document.
-  const [opener] = useState(() =>
-    id !== 0 && document.activeElement instanceof HTMLElement ? document.activeElement : null,
-  );
+  // The first page has no opener; the build draws pages where there is no document.
+  const [opener] = useState(() => {
+    const focused = id !== 0 && globalThis.document?.activeElement;
+    return focused && focused instanceof HTMLElement ? focused : null;
+  });
   useEffect(() => {
     if (id === 0) return;
     const focusPage = () => ref.current?.focus({ preventScroll: true });
