@@ -1,8 +1,11 @@
-// The home's first paint comes with the page itself, before any script has run; the app then
+// Every address's first paint comes with its page, before any script has run; the app then
 // takes it over unchanged. A screen opened directly never shows the home first.
 
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { differingShare } from './pixels';
 
 test.skip(process.env.E2E_DEV === '1', 'the prerendered home exists only in the production build');
 
@@ -58,6 +61,35 @@ async function watchHomeRows(page: Page): Promise<() => Promise<RowWatch>> {
   return () => page.evaluate(() => (window as unknown as { __rows: RowWatch }).__rows);
 }
 
+/** Layout shifts from the page's first moment; `since` takes those from a time on. */
+async function watchShifts(page: Page): Promise<(since: number) => Promise<number[]>> {
+  await page.addInitScript(() => {
+    const shifts: { at: number; value: number }[] = [];
+    (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        shifts.push({ at: entry.startTime, value: (entry as unknown as { value: number }).value });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  return (since) =>
+    page.evaluate(
+      (from) =>
+        (window as unknown as { __shifts: { at: number; value: number }[] }).__shifts
+          .filter(({ at }) => at >= from)
+          .map(({ value }) => value),
+      since,
+    );
+}
+
+/** Once the fonts are in and drawn: what moves from here on is the app's doing. */
+const settledPaint = (page: Page) =>
+  page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    return performance.now();
+  });
+
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
 
 test('at / the home is painted before any script has run', async ({ app, page }) => {
@@ -76,24 +108,11 @@ test('the app takes the painted home over without a visible change or a shift', 
   app,
   page,
 }) => {
-  await page.addInitScript(() => {
-    const shifts: { at: number; value: number }[] = [];
-    (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        shifts.push({ at: entry.startTime, value: (entry as unknown as { value: number }).value });
-      }
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  const shiftsSince = await watchShifts(page);
   const release = await holdScripts(page);
   await page.goto('./', { waitUntil: 'commit' });
   await expect(heading(page, 'Home')).toBeVisible();
-  // The fonts in and drawn: what moves from here on is the app's doing.
-  const releasedAt = await page.evaluate(async () => {
-    await document.fonts.ready;
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-    return performance.now();
-  });
+  const releasedAt = await settledPaint(page);
   // What fills the ad slot comes once the home is idle, after the app has taken over.
   const shot = () => page.screenshot({ mask: [page.getByRole('complementary')] });
   const painted = await shot();
@@ -104,10 +123,7 @@ test('the app takes the painted home over without a visible change or a shift', 
   await expect(page.getByRole('complementary', { name: 'Advertisement' })).not.toBeEmpty();
   expect(await drawerButton.boundingBox()).toEqual(before);
   expect((await shot()).equals(painted), 'the page looks the same once hydrated').toBe(true);
-  const shifts = await page.evaluate(
-    () => (window as unknown as { __shifts: { at: number; value: number }[] }).__shifts,
-  );
-  expect(shifts.filter(({ at }) => at >= releasedAt)).toEqual([]);
+  expect(await shiftsSince(releasedAt)).toEqual([]);
 
   // The same home as ever: the drawer, a row.
   await drawerButton.tap();
@@ -186,6 +202,102 @@ test.describe('a screen opened directly never shows the home first', () => {
     const watched = await rows();
     expect(watched.frames).toBeGreaterThan(5);
     expect(watched.homeRowFrames).toBe(0);
+    await context.setOffline(false);
+  });
+});
+
+/** Every address the build painted a page of its own for, from the pages it wrote. */
+function paintedAddresses(folder = join(process.cwd(), 'dist'), parent = ''): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    if (!entry.isDirectory() || entry.name === 'assets' || entry.name === 'painted') return [];
+    const address = `${parent}/${entry.name}`;
+    const inside = paintedAddresses(join(folder, entry.name), address);
+    return existsSync(join(folder, entry.name, 'index.html')) ? [address, ...inside] : inside;
+  });
+}
+
+const curveResult = (address: string) => /^\/animations\/[^/]+\/[^/]+$/.test(address);
+
+/** The painted layer's heading as it was put up, noted from the page's first moment. */
+async function watchPaintedLayer(page: Page): Promise<() => Promise<string | null>> {
+  await page.addInitScript(() => {
+    const store = window as unknown as { __painted: string | null };
+    store.__painted = null;
+    const observer = new MutationObserver(() => {
+      const layer = document.getElementById('painted-layer');
+      if (!layer) return;
+      store.__painted = layer.querySelector('h1')?.textContent ?? '';
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __painted: string | null }).__painted);
+}
+
+test.describe('every other address is painted before any script has run', () => {
+  for (const [address, title, barTitle] of [
+    ['/buttons', 'Buttons', 'Buttons'],
+    ['/typography', 'Typography', 'Typography'],
+    ['/list/animated', 'Animated', 'Scale Transition'],
+    ['/animations/slide', 'Slide Screen', 'Slide Animation'],
+    ['/animations/fade/ease-in', 'EaseIn', 'MUI'],
+    ['/color-palette', 'Color Palette', 'Color Codes'],
+    ['/about', 'About', 'AboutScreen'],
+  ]) {
+    test(`${address}: its own page and title, then the app's own, with nothing moved`, async ({
+      app,
+      page,
+    }) => {
+      const shiftsSince = await watchShifts(page);
+      const release = await holdScripts(page);
+      await page.goto(address, { waitUntil: 'commit' });
+      const painted = page.locator('#painted-layer');
+      await expect(
+        painted.getByRole('heading', { name: barTitle, level: 1, includeHidden: true }),
+      ).toBeVisible();
+      expect(await page.title()).toBe(`${title} · Orrelan`);
+      // Nothing of the app has run, and the picture takes no tap.
+      expect(await page.evaluate(() => history.state?.orrelanDepth)).toBeUndefined();
+      const releasedAt = await settledPaint(page);
+      const before = await page.screenshot();
+
+      release();
+      await expect(painted).toHaveCount(0, { timeout: 15_000 });
+      await expect(heading(page, barTitle)).toBeInViewport();
+      await app.settle();
+      // The same picture, but for what the app fills in as it runs (About's version, the
+      // fade at the end of a scrolling tab strip).
+      expect(await differingShare(page, before, await page.screenshot())).toBeLessThan(0.01);
+      expect(await shiftsSince(releasedAt)).toEqual([]);
+      await app.back();
+      await expect(page.locator('[data-route-id]').last()).not.toHaveAttribute('aria-hidden');
+    });
+  }
+
+  test('offline after the first visit, each address paints its own page', async ({
+    app,
+    page,
+    context,
+  }) => {
+    await app.open();
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await context.setOffline(true);
+    const painted = await watchPaintedLayer(page);
+    const addresses = paintedAddresses();
+    // Every screen's own page, and the one page all curve results share: one of each kind's.
+    const sampled = addresses.filter(
+      (address) => !curveResult(address) || address.endsWith('/linear'),
+    );
+    expect(sampled.filter(curveResult)).toHaveLength(5);
+    const seen = new Map<string, string | null>();
+    for (const address of sampled) {
+      const response = await page.goto(address);
+      expect(response?.fromServiceWorker(), address).toBe(true);
+      seen.set(address, await painted());
+    }
+    const unpainted = [...seen].filter(([, shown]) => !shown).map(([address]) => address);
+    expect(unpainted).toEqual([]);
+    expect(seen.get('/buttons')).toBe('Buttons');
     await context.setOffline(false);
   });
 });

@@ -1,6 +1,7 @@
 // A small server for the browser tests that need to control what the network answers: one
-// build directory (or another, after a deploy), answered as `vite preview` answers it (every
-// path that is not a file gets the page), with a hook that can answer a path its own way.
+// build directory (or another, after a deploy), answered as a static host and `vite preview`
+// answer it (a folder's address gets its index.html, every other path that is not a file gets
+// the home's page), with a hook that can answer a path its own way.
 
 import { readFileSync, statSync } from 'node:fs';
 import { createServer, type Server, type ServerResponse } from 'node:http';
@@ -44,6 +45,7 @@ export class BuildServer {
       this.asked.push(path);
       if (this.answer?.(path, response)) return;
       let file = join(this.root, path);
+      if (isFile(join(file, 'index.html'))) file = join(file, 'index.html');
       if (!file.startsWith(this.root) || !isFile(file)) file = join(this.root, 'index.html');
       response.writeHead(200, {
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',

@@ -1,18 +1,20 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  HOME_TEMPLATE_ID,
+  PAINTED_LAYER_ID,
+  PAINTED_TEMPLATE_ID,
   START_NOTICE_ID,
   START_WAIT_MS,
   declaredFonts,
-  homeFirstScript,
+  firstScript,
   inlineScript,
   startNotice,
-  withPrerenderedHome,
+  withPaintedPage,
 } from './first_paint';
 
 interface PageGlobals {
   orrelanStart?: (hydrate: () => void, render: () => void) => void;
+  orrelanShown?: () => void;
 }
 
 const reload = vi.fn();
@@ -28,19 +30,26 @@ const listen = (...args: Parameters<typeof window.addEventListener>) => {
   window.addEventListener(...args);
 };
 
+const homeMarkup =
+  '<div id="app-frame"><h1>Home</h1><div role="button">AppBar</div>' +
+  '<div role="button">Buttons</div><div role="button">Chips</div></div>';
+
 /**
- * Lays out the built page's body (#root, the templates with the home's markup and the notice)
- * and runs the page's script at an address, listening on this document's window.
+ * Lays out the built page's body (#root, the template with the markup painted at `paintedAt`,
+ * the notice) and runs the page's script at an address, listening on this document's window.
  */
-function runPageScript(pathname: string): { root: HTMLElement; globals: PageGlobals } {
+function runPageScript(
+  address: string,
+  paintedAt = '/',
+  markup = homeMarkup,
+): { root: HTMLElement; globals: PageGlobals } {
   document.body.innerHTML =
-    `<div id="root"></div><template id="${HOME_TEMPLATE_ID}">` +
-    '<div id="app-frame"><h1>Home</h1><div role="button">AppBar</div>' +
-    '<div role="button">Buttons</div><div role="button">Chips</div></div></template>' +
-    `<template id="${START_NOTICE_ID}">${startNotice}</template>`;
+    `<div id="root"></div><template id="${PAINTED_TEMPLATE_ID}" data-path="${paintedAt}">` +
+    `${markup}</template><template id="${START_NOTICE_ID}">${startNotice}</template>`;
   const globals: PageGlobals = {};
-  new Function('location', 'window', 'addEventListener', 'removeEventListener', homeFirstScript)(
-    { pathname, reload },
+  const url = new URL(address, 'https://orrelan.test');
+  new Function('location', 'window', 'addEventListener', 'removeEventListener', firstScript)(
+    { pathname: url.pathname, search: url.search, hash: url.hash, reload },
     globals,
     listen,
     window.removeEventListener.bind(window),
@@ -52,24 +61,84 @@ describe("the page's script", () => {
   afterEach(() => document.body.replaceChildren());
 
   it.each([
-    ['/', true],
-    ['/buttons', false],
-    ['/list/separated', false],
-    ['/animations/fade/ease-in', false],
+    ['/', '/', 'hydrate'],
+    ['/buttons', '/', 'render'],
     // Addresses the app turns into Home are left to the app: they show it once it runs.
-    ['/index.html', false],
-    ['/nothing-here', false],
-  ])('at %s puts the prerendered home in #root: %s', (pathname, shown) => {
-    const { root, globals } = runPageScript(pathname);
-    expect(root.querySelector('h1')?.textContent ?? null).toBe(shown ? 'Home' : null);
-    expect(document.getElementById(HOME_TEMPLATE_ID)).toBeNull();
-    // The app is handed the markup where it is shown, and renders afresh everywhere else.
-    const started: string[] = [];
-    globals.orrelanStart!(
-      () => started.push('hydrate'),
-      () => started.push('render'),
+    ['/index.html', '/', 'render'],
+    ['/nothing-here', '/', 'render'],
+    ['/?utm=1', '/', 'render'],
+  ])('at %s, with the home painted, the app is to %s', (address, paintedAt, started) => {
+    const { root, globals } = runPageScript(address, paintedAt);
+    expect(root.querySelector('h1')?.textContent ?? null).toBe(
+      started === 'hydrate' ? 'Home' : null,
     );
-    expect(started).toEqual([shown ? 'hydrate' : 'render']);
+    expect(document.getElementById(PAINTED_TEMPLATE_ID)).toBeNull();
+    expect(document.getElementById(PAINTED_LAYER_ID)).toBeNull();
+    // The app is handed the markup where it is shown, and renders afresh everywhere else.
+    const calls: string[] = [];
+    globals.orrelanStart!(
+      () => calls.push('hydrate'),
+      () => calls.push('render'),
+    );
+    expect(calls).toEqual([started]);
+  });
+
+  it.each([
+    ['/buttons', '/buttons', true],
+    ['/buttons/', '/buttons', true],
+    ['/buttons#top', '/buttons', false],
+    ['/buttons?x=1', '/buttons', false],
+    ['/list/animated', '/buttons', false],
+    ['/animations/fade/ease-in', '/animations/*/*', true],
+    ['/animations/fade', '/animations/*/*', false],
+    ['/animations/fade/ease-in/more', '/animations/*/*', false],
+  ])('at %s, with %s painted, shows it above the app: %s', (address, paintedAt, shown) => {
+    const markup = '<div id="app-frame"><h1>Buttons</h1><button>Back</button></div>';
+    const { root, globals } = runPageScript(address, paintedAt, markup);
+    const layer = document.getElementById(PAINTED_LAYER_ID);
+    expect(Boolean(layer)).toBe(shown);
+    // The app renders into #root beneath it; the picture takes no tap.
+    expect(root).toBeEmptyDOMElement();
+    if (!layer) return;
+    expect(layer.previousElementSibling).toBe(root);
+    expect(layer.inert).toBe(true);
+    expect(layer.getAttribute('aria-hidden')).toBe('true');
+    expect(layer.querySelector('h1')).toHaveTextContent('Buttons');
+    const calls: string[] = [];
+    globals.orrelanStart!(fail, () => calls.push('render'));
+    expect(calls).toEqual(['render']);
+    // Still there until the app has drawn the page itself.
+    expect(layer.isConnected).toBe(true);
+    globals.orrelanShown!();
+    expect(layer.isConnected).toBe(false);
+  });
+
+  it('ripples the first press on the painted home at once, outside the markup the app takes', () => {
+    const animate = vi.fn(() => ({ finished: Promise.resolve() }));
+    const { root, globals } = runPageScript('/');
+    const markup = root.innerHTML;
+    const row = screen.getByText('Buttons', { selector: '#root [role="button"]' });
+    row.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 100, width: 400, height: 80 });
+    Element.prototype.animate = animate as unknown as Element['animate'];
+    try {
+      row.dispatchEvent(
+        new PointerEvent('pointerdown', { bubbles: true, clientX: 100, clientY: 140 }),
+      );
+      const clip = document.body.lastElementChild as HTMLElement;
+      expect(clip.style.top).toBe('100px');
+      expect(clip.style.height).toBe('80px');
+      expect(clip.style.overflow).toBe('hidden');
+      expect(animate).toHaveBeenCalledTimes(1);
+      // Only the first press: later ones are the app's.
+      row.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+      expect(animate).toHaveBeenCalledTimes(1);
+      expect(root.innerHTML).toBe(markup);
+      window.dispatchEvent(new PointerEvent('pointerup'));
+      expect(animate).toHaveBeenCalledTimes(2);
+      globals.orrelanStart!(() => {}, fail);
+    } finally {
+      delete (Element.prototype as Partial<Element>).animate;
+    }
   });
 
   it('gives the first tap made before the app ran to the app, once it listens, and no other', () => {
@@ -157,21 +226,40 @@ function scriptFails(): void {
 
 describe('the built page', () => {
   const page =
-    '<html><head><title>Home</title>\n  </head><body><div id="root"></div>' +
+    '<html><head><title>Home</title>\n  <link rel="stylesheet" crossorigin href="/assets/index.css">' +
+    '\n  </head><body><div id="root"></div>' +
     '<script type="module" src="/assets/index.js"></script></body></html>';
+  const buttons = {
+    path: '/buttons',
+    title: 'Buttons',
+    html: '<div id="app-frame">Buttons</div>',
+    styles: '<style data-emotion="css abc">.css-abc{color:red}</style>',
+  };
 
-  it('carries the markup after #root with the script that moves it in, and the styles', () => {
-    const built = withPrerenderedHome(page, {
-      html: '<div id="app-frame">Home</div>',
-      styles: '<style data-emotion="css abc">.css-abc{color:red}</style>',
-    });
+  it('carries the markup after #root with the script that shows it, its styles and its title', () => {
+    const built = withPaintedPage(page, buttons);
     const head = built.slice(0, built.indexOf('</head>'));
     expect(head).toContain('<style data-emotion="css abc">.css-abc{color:red}</style>');
+    expect(head).toContain('<title>Buttons · Orrelan</title>');
     expect(built).toContain(
-      `<div id="root"></div><template id="${HOME_TEMPLATE_ID}"><div id="app-frame">Home</div>` +
-        `</template><template id="${START_NOTICE_ID}">${startNotice}</template>` +
-        `<script>${homeFirstScript}</script><script type="module"`,
+      `<div id="root"></div><template id="${PAINTED_TEMPLATE_ID}" data-path="/buttons">` +
+        `<div id="app-frame">Buttons</div></template>` +
+        `<template id="${START_NOTICE_ID}">${startNotice}</template>` +
+        `<script>${firstScript}</script><script type="module"`,
     );
+  });
+
+  it("takes the page's own stylesheet in, and refuses one that would end its tag", () => {
+    const css = { href: '/assets/index.css', text: 'body{margin:0}' };
+    const built = withPaintedPage(page, buttons, { css });
+    expect(built).toContain('<style>body{margin:0}</style>');
+    expect(built).not.toContain('<link rel="stylesheet"');
+    expect(() => withPaintedPage(page, buttons, { css: { ...css, href: '/other.css' } })).toThrow(
+      /does not link/,
+    );
+    expect(() =>
+      withPaintedPage(page, buttons, { css: { ...css, text: 'a{}</style><script>' } }),
+    ).toThrow(/inside its tag/);
   });
 
   it('fetches the fonts its stylesheet declares with the page, in the mode fonts load in', () => {
@@ -181,7 +269,7 @@ describe('the built page', () => {
       "@font-face{src:url('/assets/sans-400.woff2')}";
     const fonts = declaredFonts(css);
     expect(fonts).toEqual(['/assets/sans-400.woff2', '/assets/sans-700.woff2']);
-    const built = withPrerenderedHome(page, { html: '', styles: '', fonts });
+    const built = withPaintedPage(page, { ...buttons, html: '', styles: '' }, { fonts });
     const preloads = built.match(/<link rel="preload"[^>]*>/g);
     expect(preloads).toEqual(
       fonts.map(
@@ -190,13 +278,16 @@ describe('the built page', () => {
     );
   });
 
-  it('inserts markup and styles as they are, "$" sequences included', () => {
-    const built = withPrerenderedHome(page, {
+  it('inserts markup and styles as they are, "$" sequences included, and escapes the title', () => {
+    const built = withPaintedPage(page, {
+      ...buttons,
+      title: '<Fab> & "Co"',
       html: '<span>$& $1 $`</span>',
       styles: '<style>a::after{content:"$\'"}</style>',
     });
     expect(built).toContain('<span>$& $1 $`</span>');
     expect(built).toContain('content:"$\'"');
+    expect(built).toContain('<title>&lt;Fab> &amp; &quot;Co&quot; · Orrelan</title>');
   });
 
   it('keeps an inline script inside its tag, whatever its arguments say', () => {
@@ -212,11 +303,12 @@ describe('the built page', () => {
     expect(() => inlineScript(title, 'a <!-- b')).toThrow(/not stay inside its tag/);
   });
 
-  it('refuses a page without an empty root or a head', () => {
-    const home = { html: '', styles: '' };
-    expect(() => withPrerenderedHome('<head></head><div id="root">x</div>', home)).toThrow(
-      /empty <div id="root">/,
-    );
-    expect(() => withPrerenderedHome('<div id="root"></div>', home)).toThrow(/<\/head>/);
+  it('refuses a page without an empty root, a head or a title', () => {
+    const home = { path: '/', title: 'Home', html: '', styles: '' };
+    expect(() =>
+      withPaintedPage('<title></title><head></head><div id="root">x</div>', home),
+    ).toThrow(/empty <div id="root">/);
+    expect(() => withPaintedPage('<title></title><div id="root"></div>', home)).toThrow(/<\/head>/);
+    expect(() => withPaintedPage('<head></head><div id="root"></div>', home)).toThrow(/<title>/);
   });
 });

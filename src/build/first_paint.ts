@@ -75,7 +75,10 @@ export function takeOverPage(
   else if (shown) {
     layer = document.createElement('div');
     layer.id = layerId;
+    // A picture of the page: it takes no tap, and assistive technology reads the app's own
+    // start-up beneath it (its bar and progress) instead.
     layer.inert = true;
+    layer.ariaHidden = 'true';
     layer.style.cssText = 'position:fixed;inset:0';
     layer.append(template.content);
     root.after(layer);

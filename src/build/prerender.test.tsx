@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyMaterialApp } from '#/app';
 import { memoryHistory } from '#/framework/navigation/history';
 import { homeRows } from '#/routes';
-import { renderHome } from './prerender';
+import { everyRoute } from '#/route_walk';
+import { renderAddresses, renderHome } from './prerender';
 
 describe('the home rendered at build time', () => {
   let root: Root | null = null;
@@ -85,5 +86,34 @@ describe('the home rendered at build time', () => {
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(container.querySelectorAll('[data-route-id]')).toHaveLength(2);
     expect([history.index(), history.length(), history.currentDepth()]).toEqual([1, 2, 1]);
+  });
+});
+
+describe('every other address rendered at build time', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('draws each page in place, as the app shows it opened at its address', async () => {
+    const pages = await renderAddresses();
+    const addresses = (await everyRoute()).map(([segments]) => `/${segments.join('/')}`);
+    expect(pages.map(({ path }) => path)).toEqual(addresses);
+    for (const { path, html, styles } of pages) {
+      document.body.innerHTML = html;
+      // One page, shown: not hidden as a page beneath, nor held for a slide.
+      const shown = document.querySelectorAll('#app-frame > [data-route-id]');
+      expect(shown, path).toHaveLength(1);
+      expect(shown[0].getAttribute('aria-hidden'), path).toBeNull();
+      expect(within(document.body).getByRole('button', { name: 'Back' }), path).toBeVisible();
+      expect(styles, path).toMatch(/^<style data-emotion="css /);
+    }
+  });
+
+  it('names the screen in its bar and leaves embedded frames for the app to load', async () => {
+    const pages = new Map((await renderAddresses()).map((page) => [page.path, page]));
+    document.body.innerHTML = pages.get('/buttons')!.html;
+    expect(screen.getByRole('heading', { name: 'Buttons', level: 1 })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Fab' })).toBeInTheDocument();
+    const framed = [...pages.values()].filter(({ html }) => /<iframe/i.test(html));
+    expect(framed).toEqual([]);
+    expect(pages.get('/material-palette')!.title).toBe('Material Palette');
   });
 });

@@ -90,6 +90,9 @@ async function renderAtBuild(
   }
 }
 
+/** The stylesheet of the font faces the app loads once the home is idle. */
+const LATER_FONTS = 'src/framework/fonts_extra.css';
+
 /** The worker's part that answers each painted address offline. */
 export const PAINTED_WORKER_FILE = 'painted-pages.js';
 
@@ -108,6 +111,7 @@ export function paintedPages(define: Record<string, string>): Plugin {
   let rendered: Promise<Rendered> | null = null;
   let page = '';
   let head: PageHead = {};
+  let laterFaces = '';
   return {
     name: 'orrelan-painted-pages',
     apply: 'build',
@@ -136,6 +140,16 @@ export function paintedPages(define: Record<string, string>): Plugin {
               ? { href: `/${sheet.file}`, text: String(sheet.asset.source) }
               : undefined,
         };
+        // The faces the home does not draw with come later, at idle; a screen opened at its
+        // address may draw with them at once (Typography's light headlines), so its page
+        // declares them too: a face is fetched only where the page uses it.
+        const later = Object.values(bundle ?? {}).find(
+          (asset) =>
+            asset.type === 'asset' &&
+            asset.originalFileNames.some((name) => name.endsWith(LATER_FONTS)),
+        );
+        laterFaces = later?.type === 'asset' ? String(later.source) : '';
+        if (!laterFaces) throw new Error(`the build has no ${LATER_FONTS}`);
         page = html;
         const { home } = await rendered;
         return withPaintedPage(html, { ...home, path: '/', title: 'Home' }, head);
@@ -146,11 +160,13 @@ export function paintedPages(define: Record<string, string>): Plugin {
       async handler() {
         if (!rendered || !page) throw new Error('the pages were not rendered');
         const { pages } = await rendered;
+        const { css } = head;
+        const pageHead = { ...head, css: css && { ...css, text: `${css.text}${laterFaces}` } };
         for (const painted of pages) {
           this.emitFile({
             type: 'asset',
             fileName: paintedFile(painted.path),
-            source: withPaintedPage(page, painted, head),
+            source: withPaintedPage(page, painted, pageHead),
           });
         }
         // Offline, the curve results share one page, which must be the same for every one.
@@ -169,7 +185,7 @@ export function paintedPages(define: Record<string, string>): Plugin {
             source: withPaintedPage(
               page,
               { ...results[0], path: SHARED_RESULT_PATH, title: 'Animations' },
-              head,
+              pageHead,
             ),
           });
         }

@@ -20,9 +20,13 @@ interface StagedProps {
   estimatedHeight?: number;
 }
 
+/** The window the build paints a page for, where there is none: a tall phone's. */
+const PAINTED_WINDOW_HEIGHT = 960;
+
 function firstGuess(total: number, estimatedHeight: number | undefined): number {
-  if (!estimatedHeight || typeof window === 'undefined') return 1;
-  return Math.min(total, Math.max(1, Math.ceil(window.innerHeight / estimatedHeight)));
+  if (!estimatedHeight) return 1;
+  const height = typeof window === 'undefined' ? PAINTED_WINDOW_HEIGHT : window.innerHeight;
+  return Math.min(total, Math.max(1, Math.ceil(height / estimatedHeight)));
 }
 
 /** The nearest ancestor that scrolls vertically, or the document's own scroller. */
