@@ -4,7 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { homeFiles, measure, overBudget } from './budget.mjs';
+import { addressChunks, budgetKey, homeFiles, measure, overBudget } from './budget.mjs';
 
 /** Bytes that gzip cannot shrink, so a file's gzip size is about its length. */
 function incompressible(length, seed) {
@@ -30,6 +30,14 @@ const manifest = {
     isDynamicEntry: true,
     css: ['assets/pickers.css'],
   },
+  'src/screen_modules.ts': { file: 'assets/screen_modules.js', isDynamicEntry: true },
+  'src/screens/list/screen.tsx': { file: 'assets/list.js', isDynamicEntry: true },
+  'src/screens/list/animated/screen.tsx': {
+    file: 'assets/list-animated.js',
+    isDynamicEntry: true,
+    imports: ['_shared.js', '_lists.js'],
+  },
+  '_lists.js': { file: 'assets/lists.js' },
 };
 
 const css = {
@@ -58,6 +66,47 @@ describe('the files the home needs before its first paint', () => {
       'assets/vendor.js',
       'registerSW.js',
     ]);
+  });
+
+  it('counts a stylesheet the page carries with the page, and still finds its fonts', () => {
+    const page = `<style>${css['assets/index.css']}</style>`;
+    const files = homeFiles(manifest, (file) => css[file], page);
+    expect(files.css).toEqual([]);
+    expect(files.fonts).toEqual(['assets/sans-400.woff2', 'assets/sans-700.woff2']);
+  });
+
+  it("adds, for a page painted at an address, each screen's code on the address's way", () => {
+    const chunks = addressChunks(manifest, ['list', 'animated']);
+    expect(chunks).toEqual([
+      'src/screen_modules.ts',
+      'src/screens/list/screen.tsx',
+      'src/screens/list/animated/screen.tsx',
+    ]);
+    expect(homeFiles(manifest, (file) => css[file], '', chunks).js).toEqual([
+      'assets/index.js',
+      'assets/shared.js',
+      'assets/vendor.js',
+      'assets/screen_modules.js',
+      'assets/list.js',
+      'assets/list-animated.js',
+      'assets/lists.js',
+    ]);
+    // A page made from its parent's data comes with the parent's code.
+    expect(addressChunks(manifest, ['list', 'animated', 'ease-in']).at(-1)).toBe(
+      'src/screens/list/animated/screen.tsx',
+    );
+    expect(() => addressChunks(manifest, ['nothing'])).toThrow(/no screen's code for \/nothing/);
+  });
+
+  it.each([
+    ['/buttons', '/buttons'],
+    ['/animations/fade/ease-in', '/animations/*/*'],
+    ['/animations/fade', '/animations/fade'],
+    ['/animations/fade/ease-in/x', undefined],
+    ['/chips', undefined],
+  ])('finds the budget of %s under %s', (address, key) => {
+    const budgets = { '/buttons': {}, '/animations/fade': {}, '/animations/*/*': {} };
+    expect(budgetKey(budgets, address)).toBe(key);
   });
 
   it('refuses a manifest without an entry or with a dangling import', () => {
@@ -113,7 +162,7 @@ describe('the budget check on a build folder', () => {
   let dist;
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
-  function build(sizes) {
+  function build(sizes, pages = {}, pageBudgets = {}) {
     dist = mkdtempSync(join(tmpdir(), 'budget-'));
     const write = (file, content) => {
       mkdirSync(dirname(join(dist, file)), { recursive: true });
@@ -123,9 +172,13 @@ describe('the budget check on a build folder', () => {
     write('index.html', '<script type="module" src="./assets/index.js"></script>');
     for (const [file, content] of Object.entries(css)) write(file, content);
     for (const [file, length] of Object.entries(sizes)) write(file, incompressible(length, file));
+    for (const [file, length] of Object.entries(pages)) write(file, incompressible(length, file));
     write(
       'budget.json',
-      JSON.stringify({ home: { html: { kB: 6 }, js: { kB: 125 }, fonts: { kB: 56, files: 2 } } }),
+      JSON.stringify({
+        home: { html: { kB: 6 }, js: { kB: 125 }, fonts: { kB: 56, files: 2 } },
+        pages: pageBudgets,
+      }),
     );
     const result = spawnSync(
       process.execPath,
@@ -146,13 +199,42 @@ describe('the budget check on a build folder', () => {
   it('fails the run when the home JS is over budget, naming it', () => {
     const result = build({ ...files, 'assets/index.js': 100_000, 'assets/pickers.js': 1_000 });
     expect(result.status).toBe(1);
-    expect(result.output).toMatch(/over budget: js: 130\.\d kB gzip, budget 125 kB/);
+    expect(result.output).toMatch(/over budget: \/ js: 130\.\d kB gzip, budget 125 kB/);
   });
 
   it('counts the page itself, which carries the prerendered home and its styles', () => {
     const result = build({ ...files, 'assets/index.js': 60_000, 'index.html': 7_000 });
     expect(result.status).toBe(1);
-    expect(result.output).toMatch(/over budget: html: 7\.\d kB gzip, budget 6 kB/);
+    expect(result.output).toMatch(/over budget: \/ html: 7\.\d kB gzip, budget 6 kB/);
+  });
+
+  it("fails a painted page over its own budget, counting its screens' code, or without one", () => {
+    const home = { ...files, 'assets/index.js': 60_000, 'assets/shared.js': 1_000 };
+    const screens = {
+      'assets/screen_modules.js': 500,
+      'assets/list.js': 20_000,
+      'assets/list-animated.js': 20_000,
+      'assets/lists.js': 5_000,
+    };
+    const pages = { 'list/index.html': 3_000, 'list/animated/index.html': 3_000 };
+    const fits = { html: 4, js: 150 };
+    let result = build({ ...home, ...screens }, pages, { '/list': fits, '/list/*': fits });
+    expect(result.output).not.toMatch(/over budget/);
+    expect(result.status).toBe(0);
+
+    result = build({ ...home, ...screens, 'assets/list-animated.js': 80_000 }, pages, {
+      '/list': fits,
+      '/list/*': fits,
+    });
+    expect(result.status).toBe(1);
+    expect(result.output).toMatch(
+      /over budget: \/list\/\* js: 1[6-9]\d\.\d kB gzip, budget 150 kB/,
+    );
+    expect(result.output).not.toMatch(/over budget: \/list js/);
+
+    result = build({ ...home, ...screens }, pages, { '/list': fits });
+    expect(result.status).toBe(1);
+    expect(result.output).toMatch(/\/list\/animated has no budget of its own/);
   });
 
   it('passes when only a lazily loaded screen is large', () => {

@@ -17,6 +17,7 @@ import { HomeSliverScreen } from './home/home';
 import { routeTree } from './routes';
 
 export const appTitle = 'Home';
+/** The page declares it on its root element (index.html), before anything runs. */
 export const appLocale = 'en-US';
 
 /** The page painted at the address before the app ran gives way to the app's own. */
@@ -26,38 +27,14 @@ interface MyMaterialAppProps {
   history?: HistoryAdapter;
   /** Tests pass a theme without transitions. */
   appTheme?: Theme;
+  /** One page drawn alone in the app's frame in place of the app: the build paints it. */
+  page?: ReactNode;
 }
 
-export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps) {
+export function MyMaterialApp({ history, appTheme = theme, page }: MyMaterialAppProps) {
   useEffect(() => {
     document.title = appTitle;
-    document.documentElement.lang = appLocale;
   }, []);
-  return (
-    <AppFrame appTheme={appTheme}>
-      <RootErrorBoundary>
-        <Navigator
-          home={<HomeSliverScreen />}
-          history={history}
-          routes={routeTree}
-          hostBack={setBackHandler}
-          hostLinks={setAddressOpener}
-          onShown={pageShown}
-        />
-      </RootErrorBoundary>
-      <AppNotices />
-    </AppFrame>
-  );
-}
-
-/** The theme and the frame every page is drawn in; the build draws single pages in it too. */
-export function AppFrame({
-  appTheme = theme,
-  children,
-}: {
-  appTheme?: Theme;
-  children: ReactNode;
-}) {
   const providedTheme = useMemo(() => plainTheme(appTheme), [appTheme]);
   return (
     <ThemeProvider theme={providedTheme}>
@@ -75,7 +52,21 @@ export function AppFrame({
           transform: 'translateZ(0)',
         }}
       >
-        {children}
+        {page ?? (
+          <>
+            <RootErrorBoundary>
+              <Navigator
+                home={<HomeSliverScreen />}
+                history={history}
+                routes={routeTree}
+                hostBack={setBackHandler}
+                hostLinks={setAddressOpener}
+                onShown={pageShown}
+              />
+            </RootErrorBoundary>
+            <AppNotices />
+          </>
+        )}
       </Box>
     </ThemeProvider>
   );

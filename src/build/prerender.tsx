@@ -8,7 +8,7 @@ import { renderToString } from 'react-dom/server';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
-import { AppFrame, MyMaterialApp } from '#/app';
+import { MyMaterialApp } from '#/app';
 import { resolveAddress } from '#/framework/navigation/address';
 import { memoryHistory } from '#/framework/navigation/history';
 import { NavigatorController } from '#/framework/navigation/navigator_controller';
@@ -54,25 +54,27 @@ export async function renderAddresses(): Promise<PaintedPage[]> {
     if (!page) throw new Error(`${path} names no page`);
     const controller = new NavigatorController(memoryHistory(path), null, routeTree);
     const { html, styles } = renderWithStyles(
-      <AppFrame>
-        <NavigatorContext.Provider value={controller}>
-          <PageHost
-            id={pages!.length}
-            transition={page.transition}
-            instant
-            exiting={false}
-            covered={false}
-            hidden={false}
-            restoring={false}
-            onExited={noop}
-            onSettled={noop}
-          >
-            <ScreenRouteContext.Provider value={page.route}>
-              {page.element}
-            </ScreenRouteContext.Provider>
-          </PageHost>
-        </NavigatorContext.Provider>
-      </AppFrame>,
+      <MyMaterialApp
+        page={
+          <NavigatorContext.Provider value={controller}>
+            <PageHost
+              id={pages!.length}
+              transition={page.transition}
+              instant
+              exiting={false}
+              covered={false}
+              hidden={false}
+              restoring={false}
+              onExited={noop}
+              onSettled={noop}
+            >
+              <ScreenRouteContext.Provider value={page.route}>
+                {page.element}
+              </ScreenRouteContext.Provider>
+            </PageHost>
+          </NavigatorContext.Provider>
+        }
+      />,
     );
     painted.push({
       path,
