@@ -52,8 +52,9 @@ export default defineConfig({
       workbox: {
         globPatterns: precachePatterns,
         // Capacitor's code runs only inside the Android app, whose files are in the APK. The
-        // curve results' pages are one shared page offline; the worker keeps its own part.
-        globIgnores: ['**/assets/android-*.js', 'animations/*/*/index.html', PAINTED_WORKER_FILE],
+        // pages painted at every other address than the home's are kept compressed; the
+        // worker keeps its own part.
+        globIgnores: ['**/assets/android-*.js', '*/**/index.html', PAINTED_WORKER_FILE],
         // Each painted address is answered with its own page; any other opens offline too, with
         // the home's page, and the app rebuilds the stack it names.
         importScripts: [`/${PAINTED_WORKER_FILE}`],

@@ -14,5 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_REPOSITORY_URL?: string;
   readonly VITE_TOOLKIT_URL?: string;
   readonly VITE_PALETTE_URL?: string;
+  /** The app's public web address, for the sitemap; read by the build only. */
+  readonly VITE_PUBLIC_URL?: string;
   readonly VITE_APP_LINK_HOST?: string;
 }

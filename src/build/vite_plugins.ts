@@ -4,6 +4,7 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { build, type Plugin, type ResolvedConfig } from 'vite';
 import { settings } from '../platform/settings.ts';
@@ -16,7 +17,13 @@ import {
   type PrerenderedHome,
   inlineScript,
 } from './first_paint.ts';
-import { SHARED_RESULT_FILE, SHARED_RESULT_PATH, answerPaintedPages } from './painted_worker.ts';
+import { SITEMAP_FILE, publicBase, robotsTxt, sitemap } from './sitemap.ts';
+import {
+  SHARED_RESULT_FILE,
+  SHARED_RESULT_PATH,
+  answerPaintedPages,
+  keptPageFile,
+} from './painted_worker.ts';
 import { contentSecurityPolicy } from './web_app.ts';
 
 /** The built page carries its policy as a meta tag; the dev server's inline helpers would break under it. */
@@ -90,6 +97,9 @@ async function renderAtBuild(
   }
 }
 
+/** A page as the offline worker keeps it: compressed. */
+const kept = (page: string) => gzipSync(page, { level: 9 });
+
 /** The stylesheet of the font faces the app loads once the home is idle. */
 const LATER_FONTS = 'src/framework/fonts_extra.css';
 
@@ -109,6 +119,7 @@ export const paintedFile = (path: string) =>
  */
 export function paintedPages(define: Record<string, string>): Plugin {
   let rendered: Promise<Rendered> | null = null;
+  let base: URL | null = null;
   let page = '';
   let head: PageHead = {};
   let laterFaces = '';
@@ -116,6 +127,7 @@ export function paintedPages(define: Record<string, string>): Plugin {
     name: 'orrelan-painted-pages',
     apply: 'build',
     configResolved(config) {
+      base = publicBase(config.env.VITE_PUBLIC_URL);
       // Started at once, so that it runs beside the page's own bundle.
       rendered = renderAtBuild(config, define);
       // Read later; a failure here fails the build there, not as an unhandled rejection.
@@ -162,15 +174,19 @@ export function paintedPages(define: Record<string, string>): Plugin {
         const { pages } = await rendered;
         const { css } = head;
         const pageHead = { ...head, css: css && { ...css, text: `${css.text}${laterFaces}` } };
+        const results = pages.filter(({ path }) => sharedResult.test(path));
         for (const painted of pages) {
-          this.emitFile({
-            type: 'asset',
-            fileName: paintedFile(painted.path),
-            source: withPaintedPage(page, painted, pageHead),
-          });
+          const source = withPaintedPage(page, painted, pageHead);
+          this.emitFile({ type: 'asset', fileName: paintedFile(painted.path), source });
+          if (!results.includes(painted)) {
+            this.emitFile({
+              type: 'asset',
+              fileName: keptPageFile(painted.path),
+              source: kept(source),
+            });
+          }
         }
         // Offline, the curve results share one page, which must be the same for every one.
-        const results = pages.filter(({ path }) => sharedResult.test(path));
         if (
           results.some(
             ({ html, styles }) => html !== results[0].html || styles !== results[0].styles,
@@ -179,14 +195,19 @@ export function paintedPages(define: Record<string, string>): Plugin {
           throw new Error('the curve results no longer draw the same page');
         }
         if (results.length > 0) {
+          const shared = { ...results[0], path: SHARED_RESULT_PATH, title: 'Animations' };
           this.emitFile({
             type: 'asset',
             fileName: SHARED_RESULT_FILE,
-            source: withPaintedPage(
-              page,
-              { ...results[0], path: SHARED_RESULT_PATH, title: 'Animations' },
-              pageHead,
-            ),
+            source: kept(withPaintedPage(page, shared, pageHead)),
+          });
+        }
+        this.emitFile({ type: 'asset', fileName: 'robots.txt', source: robotsTxt(base) });
+        if (base) {
+          this.emitFile({
+            type: 'asset',
+            fileName: SITEMAP_FILE,
+            source: sitemap(base, ['/', ...pages.map(({ path }) => path)]),
           });
         }
         this.emitFile({

@@ -66,8 +66,11 @@ export const webAppManifest: Partial<ManifestOptions> = {
   })),
 };
 
-/** Every file of the build, once each: the service worker keeps them all from the first visit. */
-export const precachePatterns = ['**/*.{js,css,html,svg,png,jpeg,jpg,webp,woff,woff2}'];
+/**
+ * Every file of the build, once each: the service worker keeps them all from the first visit
+ * (the pages painted at addresses other than the home's as the compressed copies it answers from).
+ */
+export const precachePatterns = ['**/*.{js,css,html,page,svg,png,jpeg,jpg,webp,woff,woff2}'];
 
 interface PrecacheEntry {
   url: string;
