@@ -41,9 +41,21 @@ export function renderHome(): PrerenderedHome {
 const noop = () => {};
 
 /**
+ * The markup as the browser first draws it. A frame embedded in the page is left out: the app
+ * loads it once it runs. The toolkit's self-sizing text area loses its one row on the server
+ * (its spread props carry an undefined `rows` over it), so it would stand two rows high until
+ * it measures one.
+ */
+function asFirstDrawn(html: string): string {
+  return html
+    .replace(/<iframe\b[^>]*>(?:<\/iframe>)?/g, '')
+    .replace(/<textarea(?![^>]*\b(?:rows|aria-hidden)=)/g, '<textarea rows="1"');
+}
+
+/**
  * The top page of every address but the home's, drawn alone in the app's frame as a page
  * opened at its address first shows (in place, its content in): what lies beneath it is never
- * seen. A frame embedded in a page is left out: the app loads it once it runs.
+ * seen.
  */
 export async function renderAddresses(): Promise<PaintedPage[]> {
   const painted: PaintedPage[] = [];
@@ -76,12 +88,7 @@ export async function renderAddresses(): Promise<PaintedPage[]> {
         }
       />,
     );
-    painted.push({
-      path,
-      title: route.title,
-      html: html.replace(/<iframe\b[^>]*>(?:<\/iframe>)?/g, ''),
-      styles,
-    });
+    painted.push({ path, title: route.title, html: asFirstDrawn(html), styles });
   }
   return painted;
 }
