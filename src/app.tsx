@@ -1,6 +1,7 @@
-// The root application: title, theme, locale and the home screen as the first route.
+// The root application: theme and the home screen, titled, as the first route. The page itself
+// says its language (index.html's `lang`), so nothing here sets it again.
 
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import type { Theme } from '@mui/material/styles';
@@ -17,7 +18,6 @@ import { HomeSliverScreen } from './home/home';
 import { routeTree } from './routes';
 
 export const appTitle = 'Home';
-export const appLocale = 'en-US';
 
 interface MyMaterialAppProps {
   history?: HistoryAdapter;
@@ -26,10 +26,6 @@ interface MyMaterialAppProps {
 }
 
 export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps) {
-  useEffect(() => {
-    document.title = appTitle;
-    document.documentElement.lang = appLocale;
-  }, []);
   const providedTheme = useMemo(() => plainTheme(appTheme), [appTheme]);
   return (
     <ThemeProvider theme={providedTheme}>
@@ -50,6 +46,7 @@ export function MyMaterialApp({ history, appTheme = theme }: MyMaterialAppProps)
         <RootErrorBoundary>
           <Navigator
             home={<HomeSliverScreen />}
+            homeTitle={appTitle}
             history={history}
             routes={routeTree}
             hostBack={setBackHandler}

@@ -12,6 +12,8 @@ import { NavigatorContext, ScreenRouteContext } from './route_context';
 
 interface NavigatorProps {
   home: ReactNode;
+  /** The first page's title, which the document's names while it is on top. */
+  homeTitle?: string;
   history?: HistoryAdapter;
   /** Where a host shell's back button is wired in: takes the handler, returns its removal. */
   hostBack?: (handler: () => boolean) => () => void;
@@ -21,9 +23,16 @@ interface NavigatorProps {
   hostLinks?: (open: (address: string) => void) => () => void;
 }
 
-export function Navigator({ home, history, routes, hostBack, hostLinks }: NavigatorProps) {
+export function Navigator({
+  home,
+  homeTitle,
+  history,
+  routes,
+  hostBack,
+  hostLinks,
+}: NavigatorProps) {
   const [controller] = useState(
-    () => new NavigatorController(history ?? browserHistory(), home, routes),
+    () => new NavigatorController(history ?? browserHistory(), home, routes, homeTitle),
   );
   useEffect(() => controller.attach(), [controller]);
   // A host shell's back button: drops a screen still loading or pops the top entry, or
