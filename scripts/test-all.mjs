@@ -107,6 +107,20 @@ if (run('build', 'npx', ['vite', 'build'])) {
   } else {
     broken = true;
   }
+  // Each address Lighthouse audits counts as one test.
+  run(
+    'lighthouse audits of the build',
+    'node',
+    ['scripts/lighthouse.mjs', '--report', `${reports}/lighthouse.json`],
+    { CHROMIUM_PATH: browser },
+  );
+  const audits = readJson(`${reports}/lighthouse.json`);
+  if (audits) {
+    passed += audits.passed;
+    failed += audits.failed;
+  } else {
+    broken = true;
+  }
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);
