@@ -7,6 +7,9 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   // Capacitor's own call log would interleave with the app's debug log, line for line.
   loggingBehavior: 'none',
+  // A pinch zooms the page in a browser; the app's own web view does not zoom, as native apps
+  // do not (the system's magnifier serves there). Capacitor's default, said so it stays.
+  android: { zoomEnabled: false },
   plugins: {
     // The page asks for `viewport-fit=cover` and pads itself from `env(safe-area-inset-*)`. The
     // default `native` handling hands a web view that honours that (Chromium 140+) the real

@@ -189,6 +189,21 @@ test.describe('addresses beyond the home list', () => {
     await expectHome(app);
   });
 
+  test('the document is titled by the top screen, opened directly and on the way back', async ({
+    app,
+    page,
+  }) => {
+    await page.goto('/list/animated');
+    await expectStack(app, '/list/animated', 2);
+    await expect(page).toHaveTitle('Animated · Orrelan');
+    await app.back();
+    await expect(page).toHaveTitle('List · Orrelan');
+    await app.back();
+    await expect(page).toHaveTitle('Home · Orrelan');
+    await app.row('Buttons').tap();
+    await expect(page).toHaveTitle('Buttons · Orrelan');
+  });
+
   test('an address opened directly writes no log line', async ({ app, page }) => {
     await page.goto('/buttons');
     await expectStack(app, '/buttons', 1);

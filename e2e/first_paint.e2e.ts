@@ -238,6 +238,7 @@ test.describe('every other address is painted before any script has run', () => 
   for (const [address, title, barTitle] of [
     ['/buttons', 'Buttons', 'Buttons'],
     ['/typography', 'Typography', 'Typography'],
+    ['/text-fields', 'TextFields', 'TextFields'],
     ['/list/animated', 'Animated', 'Scale Transition'],
     ['/animations/slide', 'Slide Screen', 'Slide Animation'],
     ['/animations/fade/ease-in', 'EaseIn', 'MUI'],

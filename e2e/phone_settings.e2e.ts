@@ -1,11 +1,12 @@
 // The app under the settings a phone's user changes: the largest font size, the phone on its
-// side, reduced motion; and touch that behaves as in an installed app, not a web page.
+// side, reduced motion; and touch that behaves as in an installed app, but for the zoom a web
+// page owes its user.
 
 import type { Page } from '@playwright/test';
 import type { ScreenRoute } from '#/framework/navigation/routes';
 import { routeTree } from '#/routes';
 import { expect, test } from './fixtures';
-import { drag, Finger, pinchOut } from './gestures';
+import { centreOf, drag, Finger, pinchOut } from './gestures';
 import { clippedTexts, setFontScale, textFitProblems } from './text_fit';
 import { AnimationsHarness } from './animations_harness';
 
@@ -512,12 +513,23 @@ test.describe('under reduced motion', () => {
 });
 
 test.describe('touch as in an installed app', () => {
-  test('a pinch does not zoom the app', async ({ app, page }) => {
-    await app.open();
-    await pinchOut(page, { x: 206, y: 500 }, 120);
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => window.visualViewport?.scale)).toBe(1);
-  });
+  // The page zooms as a web page should (WCAG 1.4.4), on the app's own touch areas too; the
+  // Android app's web view keeps zoom off, which the Android check holds to.
+  for (const [where, address, over] of [
+    ['the home list', '/', 'main'],
+    ['the data table, which scrolls both ways', '/data-table', 'table'],
+    ['a slider, which takes sideways drags', '/sliders', '.MuiSlider-root'],
+  ] as const) {
+    test(`a pinch on ${where} zooms the page`, async ({ page }) => {
+      await openAddress(page, address);
+      const target = page.locator(TOP).last().locator(over).first();
+      await target.scrollIntoViewIfNeeded();
+      await pinchOut(page, await centreOf(target), 120);
+      await expect
+        .poll(() => page.evaluate(() => window.visualViewport?.scale ?? 1))
+        .toBeGreaterThan(1.2);
+    });
+  }
 
   /** What a long press on an element would get: a selection, and the browser's menu. */
   const longPressOutcome = (page: Page, selector: string) =>

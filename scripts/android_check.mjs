@@ -1,8 +1,8 @@
 // Syncs the Android project with the built web app (`cap sync android`, no Gradle: the Android
 // build tools are not on these machines) and checks what the sync made: the web files copied,
 // every Capacitor plugin of package.json registered in the Android project, the manifest's
-// filters, queries, permission, back handling and backup, the app's version and its target
-// API level.
+// filters, queries, permission, back handling and backup, the web view's zoom (off), the app's
+// version and its target API level.
 // Run after `vite build`.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -82,6 +82,12 @@ const config = JSON.parse(
   readFileSync('android/app/src/main/assets/capacitor.config.json', 'utf8'),
 );
 expectSame('app id and name', [config.appId, config.appName], ['com.quorvane.orrelan', 'Orrelan']);
+// Read as Capacitor's Android side reads it: the android setting, else the shared one, else off.
+expectSame(
+  'web view zoom (android.zoomEnabled, zoomEnabled)',
+  config.android?.zoomEnabled ?? config.zoomEnabled ?? false,
+  false,
+);
 expectSame('manifest', manifestFacts(readFileSync(manifestPath, 'utf8')), expectedFacts(host));
 expectSame(
   'data extraction rules',

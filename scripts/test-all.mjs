@@ -55,6 +55,18 @@ function readJson(path) {
   }
 }
 
+/** Adds a step's counts, as `counts` reads them from its report; a missing report breaks the run. */
+function tally(path, counts) {
+  const report = readJson(path);
+  if (!report) {
+    broken = true;
+    return;
+  }
+  const [passes, failures] = counts(report);
+  passed += passes;
+  failed += failures;
+}
+
 run('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
@@ -65,13 +77,7 @@ run('unit and component tests', 'npx', [
   '--reporter=json',
   `--outputFile.json=${reports}/vitest.json`,
 ]);
-const unit = readJson(`${reports}/vitest.json`);
-if (unit) {
-  passed += unit.numPassedTests;
-  failed += unit.numFailedTests;
-} else {
-  broken = true;
-}
+tally(`${reports}/vitest.json`, (unit) => [unit.numPassedTests, unit.numFailedTests]);
 
 // The same unit tests again in a random order: each case must stand alone. The seed is
 // printed (and can be fixed with SHUFFLE_SEED) so an order-dependent failure can be replayed.
@@ -86,12 +92,7 @@ run(`unit and component tests, shuffled (seed ${seed})`, 'npx', [
   '--reporter=json',
   `--outputFile.json=${reports}/vitest-shuffled.json`,
 ]);
-const shuffled = readJson(`${reports}/vitest-shuffled.json`);
-if (shuffled) {
-  failed += shuffled.numFailedTests;
-} else {
-  broken = true;
-}
+tally(`${reports}/vitest-shuffled.json`, (shuffled) => [0, shuffled.numFailedTests]);
 
 if (run('build', 'npx', ['vite', 'build'])) {
   run('byte budget of the home', 'node', ['scripts/budget.mjs']);
@@ -100,13 +101,18 @@ if (run('build', 'npx', ['vite', 'build'])) {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json`,
     CHROMIUM_PATH: browser,
   });
-  const e2e = readJson(`${reports}/playwright.json`);
-  if (e2e) {
-    passed += e2e.stats.expected + e2e.stats.flaky;
-    failed += e2e.stats.unexpected;
-  } else {
-    broken = true;
-  }
+  tally(`${reports}/playwright.json`, ({ stats }) => [
+    stats.expected + stats.flaky,
+    stats.unexpected,
+  ]);
+  // Each address Lighthouse audits counts as one test.
+  run(
+    'lighthouse audits of the build',
+    'node',
+    ['scripts/lighthouse.mjs', '--report', `${reports}/lighthouse.json`],
+    { CHROMIUM_PATH: browser },
+  );
+  tally(`${reports}/lighthouse.json`, (audits) => [audits.passed, audits.failed]);
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,6 +1,7 @@
-// The root application: title, theme, locale and the home screen as the first route.
+// The root application: theme and the home screen, titled, as the first route. The page itself
+// says its language (index.html's `lang`), so nothing here sets it again.
 
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import type { Theme } from '@mui/material/styles';
@@ -17,11 +18,6 @@ import { HomeSliverScreen } from './home/home';
 import { routeTree } from './routes';
 
 export const appTitle = 'Home';
-/** The page declares it on its root element (index.html), before anything runs. */
-export const appLocale = 'en-US';
-
-/** The page painted at the address before the app ran gives way to the app's own. */
-const pageShown = () => window.orrelanShown?.();
 
 interface MyMaterialAppProps {
   history?: HistoryAdapter;
@@ -32,9 +28,6 @@ interface MyMaterialAppProps {
 }
 
 export function MyMaterialApp({ history, appTheme = theme, page }: MyMaterialAppProps) {
-  useEffect(() => {
-    document.title = appTitle;
-  }, []);
   const providedTheme = useMemo(() => plainTheme(appTheme), [appTheme]);
   return (
     <ThemeProvider theme={providedTheme}>
@@ -57,11 +50,11 @@ export function MyMaterialApp({ history, appTheme = theme, page }: MyMaterialApp
             <RootErrorBoundary>
               <Navigator
                 home={<HomeSliverScreen />}
+                homeTitle={appTitle}
                 history={history}
                 routes={routeTree}
                 hostBack={setBackHandler}
                 hostLinks={setAddressOpener}
-                onShown={pageShown}
               />
             </RootErrorBoundary>
             <AppNotices />

@@ -14,7 +14,6 @@ import {
 
 interface PageGlobals {
   orrelanStart?: (hydrate: () => void, render: () => void) => void;
-  orrelanShown?: () => void;
 }
 
 const reload = vi.fn();
@@ -107,9 +106,35 @@ describe("the page's script", () => {
     const calls: string[] = [];
     globals.orrelanStart!(fail, () => calls.push('render'));
     expect(calls).toEqual(['render']);
-    // Still there until the app has drawn the page itself.
+  });
+
+  it('keeps the painted page up until the app shows the stack it rebuilt', async () => {
+    const markup = '<div id="app-frame"><h1>Buttons</h1></div>';
+    const { root } = runPageScript('/buttons', '/buttons', markup);
+    const layer = document.getElementById(PAINTED_LAYER_ID)!;
+    const settled = () => new Promise((done) => setTimeout(done, 0));
+    // What the app draws as it starts, before it rebuilds anything: its home, shown.
+    root.innerHTML = '<div data-route-id="0"></div>';
+    await settled();
     expect(layer.isConnected).toBe(true);
-    globals.orrelanShown!();
+    // Rebuilding: every page hidden.
+    root.firstElementChild!.setAttribute('aria-hidden', 'true');
+    root.insertAdjacentHTML('beforeend', '<div data-route-id="1" aria-hidden="true"></div>');
+    await settled();
+    expect(layer.isConnected).toBe(true);
+    // Rebuilt: the top page shown, and the picture gone.
+    root.lastElementChild!.removeAttribute('aria-hidden');
+    await settled();
+    expect(layer.isConnected).toBe(false);
+  });
+
+  it('takes the painted page down where the app cannot rebuild that stack and shows the home', async () => {
+    const { root } = runPageScript('/buttons', '/buttons', '<h1>Buttons</h1>');
+    const layer = document.getElementById(PAINTED_LAYER_ID)!;
+    root.innerHTML = '<div data-route-id="0" aria-hidden="true"></div>';
+    await new Promise((done) => setTimeout(done, 0));
+    root.firstElementChild!.removeAttribute('aria-hidden');
+    await new Promise((done) => setTimeout(done, 0));
     expect(layer.isConnected).toBe(false);
   });
 

@@ -2,8 +2,8 @@
 // markup into its own copy of the page as an inert template, and its styles into the page's
 // head; a tiny script right after the template shows the markup where the page's address is the
 // one it was painted for. The home's markup goes into #root, where the entry hydrates it; any
-// other page's goes into a layer of its own above #root, where the app renders afresh beneath it
-// and takes the layer away once it has rebuilt that page (the same markup, so nothing moves). A
+// other page's goes into a layer of its own above #root, where the app renders afresh beneath
+// it; the layer goes once the app has rebuilt that page (the same markup, so nothing moves). A
 // page whose script does not run keeps what was painted, with a notice.
 
 import { minifySync } from 'vite';
@@ -30,8 +30,6 @@ declare global {
      * page shows it and rendering afresh everywhere else.
      */
     orrelanStart?: (hydrate: () => void, render: () => void) => void;
-    /** Set by the page's script: the app has drawn the page the address names. */
-    orrelanShown?: () => void;
   }
 }
 
@@ -85,7 +83,20 @@ export function takeOverPage(
   }
   template.remove();
   document.getElementById(noticeId)!.remove();
-  window.orrelanShown = () => layer?.remove();
+  // The app's pages are hidden from assistive technology while it rebuilds the stack an
+  // address names, and the one on top is not once it has: the picture goes then (before the
+  // next frame), and not for the home the app may draw first, before it starts rebuilding.
+  let rebuilding = false;
+  const watch = new MutationObserver(() => {
+    const shown = root.querySelector('[data-route-id]:not([aria-hidden])');
+    if (!shown) rebuilding ||= root.querySelector('[data-route-id]') !== null;
+    else if (rebuilding) {
+      watch.disconnect();
+      layer!.remove();
+    }
+  });
+  if (layer)
+    watch.observe(root, { subtree: true, childList: true, attributeFilter: ['aria-hidden'] });
   let said: Element | null = null;
   const say = (failed?: boolean) => {
     if (!said) {

@@ -54,8 +54,8 @@ export function swipeAway(bar: HTMLElement, { gone, hold }: SwipeAwayHandlers): 
   };
   const letGo = () => hold?.(false);
 
-  // Vertical moves stay the page's; sideways ones never start a browser gesture.
-  bar.style.touchAction = 'pan-y';
+  // Vertical moves and a pinch stay the page's; sideways ones never start a browser gesture.
+  bar.style.touchAction = 'pan-y pinch-zoom';
   const stop = listenToSidewaysDrags(bar, {
     accepts: () => !leaving,
     down: () => {

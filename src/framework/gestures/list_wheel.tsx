@@ -196,7 +196,7 @@ export function ListWheel({
         position: 'relative',
         height: '100%',
         overflow: 'hidden',
-        touchAction: 'none',
+        touchAction: 'pinch-zoom',
         userSelect: 'none',
         perspective: `${perspective}px`,
         outline: 'none',

@@ -3,7 +3,8 @@
 // pulled at and springs back once let go; a fling that runs into an end stretches it briefly.
 // One set of listeners serves every scroller of the pages, so no scrolling body carries code of
 // its own. A scroller that draws its own overscroll (a bouncing or a clamping list, a wheel)
-// says so as CSS does, with `overscroll-behavior: none` or `touch-action: none`; a gesture that
+// says so as CSS does, with `overscroll-behavior: none` or a `touch-action` that leaves the
+// browser no vertical pan (`none`, or `pinch-zoom` where a pinch still zooms); a gesture that
 // another handler takes (pull to refresh, a pager's swipe) is left to it, and so is the top of
 // a scroller inside a sheet that a drag down closes (`data-drag-to-close`), whose handler hears
 // the moves only after the scroller has.

@@ -105,7 +105,7 @@ export function TouchSlider({ sx, ...props }: SliderProps) {
       {...props}
       ref={ref}
       sx={[
-        { touchAction: 'pan-y', '& .MuiSlider-thumb': { touchAction: 'none' } },
+        { touchAction: 'pan-y pinch-zoom', '& .MuiSlider-thumb': { touchAction: 'none' } },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     />

@@ -1,3 +1,6 @@
-// What a browser tab, the task switcher and a shared link call a screen.
+// What the browser's tab, the task switcher and a shared link call the screen on top.
 
-export const documentTitle = (title: string) => `${title} · Orrelan`;
+/** A screen's title as the document's: the screen first, then the app. */
+export function documentTitle(title: string): string {
+  return `${title} · Orrelan`;
+}

@@ -12,6 +12,8 @@ import { NavigatorContext, ScreenRouteContext } from './route_context';
 
 interface NavigatorProps {
   home: ReactNode;
+  /** The first page's title, which the document's names while it is on top. */
+  homeTitle?: string;
   history?: HistoryAdapter;
   /** Where a host shell's back button is wired in: takes the handler, returns its removal. */
   hostBack?: (handler: () => boolean) => () => void;
@@ -19,13 +21,18 @@ interface NavigatorProps {
   routes?: readonly ScreenRoute[];
   /** Where a host shell hands over the links it opens: takes the opener, returns its removal. */
   hostLinks?: (open: (address: string) => void) => () => void;
-  /** Called once the stack the address names is drawn (and again after later restores). */
-  onShown?: () => void;
 }
 
-export function Navigator({ home, history, routes, hostBack, hostLinks, onShown }: NavigatorProps) {
+export function Navigator({
+  home,
+  homeTitle,
+  history,
+  routes,
+  hostBack,
+  hostLinks,
+}: NavigatorProps) {
   const [controller] = useState(
-    () => new NavigatorController(history ?? browserHistory(), home, routes),
+    () => new NavigatorController(history ?? browserHistory(), home, routes, homeTitle),
   );
   useEffect(() => controller.attach(), [controller]);
   // A host shell's back button: drops a screen still loading or pops the top entry, or
@@ -48,10 +55,6 @@ export function Navigator({ home, history, routes, hostBack, hostLinks, onShown 
     controller.getLoading,
   );
   const restoring = progress?.kind === 'restore';
-  // After the attach above: the restore it starts is under way by then.
-  useEffect(() => {
-    if (!controller.getRestoring()) onShown?.();
-  }, [controller, onShown, restoring]);
 
   const onExited = useCallback((id: number) => controller.exitFinished(id), [controller]);
   const popScreen = useCallback(() => controller.pop(), [controller]);

@@ -470,3 +470,61 @@ describe('links, taps and backs while screens load', () => {
     expect(history.currentLocation().hash).toBe('');
   });
 });
+
+describe('document title', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const buttons: ScreenRoute = { ...screen('buttons'), title: 'Buttons' };
+  const animated: ScreenRoute = { ...screen('animated'), title: 'Animated List' };
+  const list: ScreenRoute = { ...screen('list'), title: 'List Types', children: [animated] };
+
+  function titled(history = memoryHistory()) {
+    const controller = new NavigatorController(history, null, [buttons, list], 'Home');
+    controller.attach();
+    return { controller, history };
+  }
+
+  it('names the top screen as pages are pushed and popped; a page without a node keeps the one beneath', async () => {
+    const { controller } = titled();
+    await vi.runAllTimersAsync();
+    expect(document.title).toBe('Home · Orrelan');
+    void controller.openScreen(0, buttons);
+    await vi.runAllTimersAsync();
+    expect(document.title).toBe('Buttons · Orrelan');
+    // A full-screen dialog, then a menu over it.
+    controller.push(page());
+    controller.push({ kind: 'overlay' });
+    expect(document.title).toBe('Buttons · Orrelan');
+    controller.pop();
+    controller.pop();
+    expect(document.title).toBe('Buttons · Orrelan');
+    controller.pop();
+    expect(document.title).toBe('Home · Orrelan');
+  });
+
+  it('names the screen an opened address names from the start, and each one beneath on back', async () => {
+    const { history } = titled(memoryHistory('/list/animated'));
+    // Its code is still on its way: the tab already says where the user is going.
+    expect(document.title).toBe('Animated List · Orrelan');
+    await vi.runAllTimersAsync();
+    expect(document.title).toBe('Animated List · Orrelan');
+    history.go(-1);
+    await vi.runAllTimersAsync();
+    expect(document.title).toBe('List Types · Orrelan');
+    history.go(-1);
+    await vi.runAllTimersAsync();
+    expect(document.title).toBe('Home · Orrelan');
+  });
+
+  it('names the screen a link opens, and Home for a link that names nothing', async () => {
+    const { controller } = titled();
+    await vi.runAllTimersAsync();
+    controller.openAddress('/buttons');
+    await vi.runAllTimersAsync();
+    expect(document.title).toBe('Buttons · Orrelan');
+    controller.openAddress('/nothing');
+    await vi.runAllTimersAsync();
+    expect(document.title).toBe('Home · Orrelan');
+  });
+});

@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 import { buildAddress, HOME_ADDRESS, parseAddress, resolveAddress, titleAt } from './address';
+import { documentTitle } from './document_title';
 import type { HistoryAdapter } from './history';
 import { screenPage, type PageRouteConfig, type RouteConfig, type ScreenRoute } from './routes';
 import { loadWithRepair, reportLoadFailure } from '#/framework/load_failure';
@@ -85,10 +86,17 @@ export class NavigatorController {
   readonly #history: HistoryAdapter;
   /** The screens directly above the first page that an address can name. */
   readonly #routes: readonly ScreenRoute[];
+  readonly #homeTitle: string;
 
-  constructor(history: HistoryAdapter, home: ReactNode, routes: readonly ScreenRoute[] = []) {
+  constructor(
+    history: HistoryAdapter,
+    home: ReactNode,
+    routes: readonly ScreenRoute[] = [],
+    homeTitle = '',
+  ) {
     this.#history = history;
     this.#routes = routes;
+    this.#homeTitle = homeTitle;
     const homeEntry: Entry = {
       id: 0,
       route: { kind: 'page', element: home, transition: { duration: 0, frame: () => ({}) } },
@@ -358,13 +366,9 @@ export class NavigatorController {
 
   /** The address of the stack up to `depth` entries above the first page. */
   #address(depth = this.depth): string {
-    return buildAddress(
-      this.#entries
-        .slice(1, depth + 1)
-        .flatMap((entry) =>
-          entry.route.kind === 'page' && entry.route.segment ? [entry.route.segment] : [],
-        ),
-    );
+    // An overlay has no segment, as a page without an address has none.
+    const segments = this.#entries.map((entry) => (entry.route as PageRouteConfig).segment);
+    return buildAddress(segments.slice(1, depth + 1).filter((segment) => segment !== undefined));
   }
 
   /** True while the stack is being rebuilt from the address the app started at. */
@@ -536,8 +540,19 @@ export class NavigatorController {
     this.#follow();
   }
 
+  /**
+   * The title of the top page that has a node in the tree (a full-screen dialog has none and
+   * keeps the one beneath); while an address is being rebuilt, that of the screen it names.
+   */
+  #title(): string {
+    // Only a restore's loading has a title; an overlay has no tree node, as a dialog has none.
+    const nodes = this.#entries.map((entry) => (entry.route as PageRouteConfig).route);
+    return this.#loading?.title || nodes.findLast(Boolean)?.title || this.#homeTitle;
+  }
+
   #emit(): void {
     this.#snapshot = [...this.#rendered];
+    document.title = documentTitle(this.#title());
     for (const listener of this.#listeners) listener();
   }
 }

@@ -16,9 +16,11 @@ import type { QueuedSnackBar, SnackbarQueue } from './snackbar_queue';
 export { PersistentSheetView } from './sheet_view';
 
 // The ends of the pages' scrolling views stretch when pulled past: the effect comes with the
-// frame's other parts, which the home loads once it is idle, in a small chunk of its own.
-void import('#/framework/gestures/overscroll_stretch').then((overscroll) =>
-  overscroll.stretchOverscroll(),
+// frame's other parts, which the home loads once it is idle, in a small chunk of its own. Where
+// that chunk cannot be had (offline before it was cached, cut short), the ends stay unstretched.
+import('#/framework/gestures/overscroll_stretch').then(
+  (overscroll) => overscroll.stretchOverscroll(),
+  () => {},
 );
 
 /** False for one commit when mounted already open, so that the part still runs its entrance. */

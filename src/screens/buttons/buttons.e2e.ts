@@ -15,7 +15,7 @@ test.describe('buttons demo', () => {
     const screen = app.topPage();
     for (const [name, tooltip] of [
       ['Fab', 'Fab'],
-      ['Extended Fab', 'Extended Fab'],
+      ['Hello', 'Extended Fab'],
       ['mic', null],
     ] as const) {
       const finger = await Finger.downOn(page, screen.getByRole('button', { name, exact: true }));

@@ -51,16 +51,21 @@ describe('Buttons screen', () => {
     expect(pressedFlags()).toEqual([false, false, false, false]);
   });
 
-  it('names the floating action buttons by their tooltips, the mini one by its icon', () => {
+  it('names the icon-only floating buttons by their tooltip or icon, the extended one by its text', () => {
     renderScreen(<ButtonsScreen />);
-    for (const name of ['mic', 'Fab', 'Extended Fab']) {
+    for (const name of ['mic', 'Fab']) {
       expect(screen.getByRole('button', { name })).toBeEnabled();
     }
+    expect(
+      screen.getByRole('button', { name: 'Hello', description: 'Extended Fab' }),
+    ).toBeEnabled();
   });
 
   it('changes nothing and logs nothing when any button but a toggle is pressed', async () => {
     const view = renderScreen(<ButtonsScreen />);
-    const user = userEvent.setup();
+    // Pressed without a hover first: the toolkit's tooltip takes the extended button's title
+    // attribute away as a pointer comes over it, a hover's doing rather than the press's.
+    const user = userEvent.setup({ skipHover: true });
     const sections = screen.getAllByRole('group', { name: (name) => name !== 'Toggle Button' });
     // Every section shows buttons, but the container, whose boxes only look like them.
     const buttonsOf = (section: HTMLElement) => within(section).queryAllByRole('button');

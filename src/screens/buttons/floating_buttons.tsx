@@ -1,4 +1,6 @@
 // The floating action buttons: mini, regular and extended, the last two with tooltips.
+// The extended one is named by the text it shows, so that a voice user's "tap Hello" finds it;
+// its tooltip describes it.
 
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
@@ -36,7 +38,7 @@ export function FloatingButtons() {
             <Add sx={{ color: white }} />
           </Fab>
         </Tooltip>
-        <Tooltip title="Extended Fab">
+        <Tooltip title="Extended Fab" describeChild>
           <Fab
             variant="extended"
             color="secondary"

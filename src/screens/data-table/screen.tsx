@@ -62,7 +62,7 @@ export function DataTableScreen() {
       appBar={<ScreenAppBar title="Data Table" />}
       body={
         <SidewaysHint>
-          <ScrollView both sx={{ touchAction: 'pan-x pan-y' }}>
+          <ScrollView both sx={{ touchAction: 'pan-x pan-y pinch-zoom' }}>
             <Table sx={{ width: 'max-content', minWidth: '100%' }} aria-label="Countries">
               <TableHead>
                 <TableRow>

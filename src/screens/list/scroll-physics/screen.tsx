@@ -124,7 +124,7 @@ function getNeverScrollList(countries: Country[]) {
     <Box
       component="ul"
       aria-label="Countries"
-      sx={{ ...listSx, height: '100%', overflow: 'hidden', touchAction: 'none' }}
+      sx={{ ...listSx, height: '100%', overflow: 'hidden', touchAction: 'pinch-zoom' }}
     >
       {items(countries)}
     </Box>
