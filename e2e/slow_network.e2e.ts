@@ -235,6 +235,8 @@ test.describe("a screen's file that comes slowly or never", () => {
     await page.goto(`${server.origin}/buttons`);
     await expect(page.getByRole('banner').getByText('Buttons')).toBeInViewport({ timeout: 2000 });
     await expect(progress(page)).toBeVisible();
+    // What is seen is the page painted at the address, with the indicator under its bar.
+    await expect(page.locator('#painted-layer [data-painted-progress]')).toBeVisible();
     await expect(heading(page, 'Buttons')).toHaveCount(0);
     await expect(app.row('Chips')).not.toBeInViewport();
     // Its back arrow leaves the load, as a back does, for Home beneath.

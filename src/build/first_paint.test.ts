@@ -122,10 +122,12 @@ describe("the page's script", () => {
     root.insertAdjacentHTML('beforeend', '<div data-route-id="1" aria-hidden="true"></div>');
     await settled();
     expect(layer.isConnected).toBe(true);
+    expect(root.style.opacity).toBe('0');
     // Rebuilt: the top page shown, and the picture gone.
     root.lastElementChild!.removeAttribute('aria-hidden');
     await settled();
     expect(layer.isConnected).toBe(false);
+    expect(root.style.opacity).toBe('');
   });
 
   it('takes the painted page down where the app cannot rebuild that stack and shows the home', async () => {

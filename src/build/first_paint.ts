@@ -71,15 +71,47 @@ export function takeOverPage(
   script?.remove();
   if (home) root.append(template.content);
   else if (shown) {
+    // A picture of the page: nothing in it takes focus or a tap (a tap reaches the app's own
+    // start-up beneath, whose app bar's back arrow stands where the picture's does), and
+    // assistive technology reads that start-up (its bar and progress) instead. What the app
+    // draws meanwhile is not seen: not even as the page's largest paint.
     layer = document.createElement('div');
     layer.id = layerId;
-    // A picture of the page: it takes no tap, and assistive technology reads the app's own
-    // start-up beneath it (its bar and progress) instead.
     layer.inert = true;
     layer.ariaHidden = 'true';
     layer.style.cssText = 'position:fixed;inset:0';
     layer.append(template.content);
     root.after(layer);
+    root.style.opacity = '0';
+    // Past half a second, Material's linear indicator under the picture's app bar, as the app
+    // shows one under its own for a screen that takes as long.
+    const strip = layer;
+    setTimeout(() => {
+      const bar = strip.querySelector('header');
+      if (!strip.isConnected || !bar) return;
+      const track = document.createElement('div');
+      track.dataset.paintedProgress = '';
+      track.style.cssText =
+        `position:fixed;left:0;right:0;top:${bar.getBoundingClientRect().bottom}px;height:4px;` +
+        'overflow:hidden;background:#abd7fa;z-index:1';
+      for (const [from, to, delay, easing] of [
+        ['-35%', '100%', 0, 'cubic-bezier(.65,.815,.735,.395)'],
+        ['-200%', '107%', 1150, 'cubic-bezier(.165,.84,.44,1)'],
+      ] as const) {
+        const chase = document.createElement('div');
+        chase.style.cssText = 'position:absolute;top:0;bottom:0;width:60%;background:#2196f3';
+        track.append(chase);
+        chase.animate(
+          [
+            { left: from, offset: 0 },
+            { left: to, offset: 0.6 },
+            { left: to, offset: 1 },
+          ],
+          { duration: 2100, delay, iterations: Infinity, easing },
+        );
+      }
+      strip.append(track);
+    }, 500);
   }
   template.remove();
   document.getElementById(noticeId)!.remove();
@@ -93,6 +125,7 @@ export function takeOverPage(
     else if (rebuilding) {
       watch.disconnect();
       layer!.remove();
+      root.style.opacity = '';
     }
   });
   if (layer)

@@ -76,9 +76,10 @@ export function Navigator({
         const { entry } = page;
         const spec = entry.route as PageRouteConfig;
         // A page is left undrawn once an opaque page has fully come in above it.
+        // A page shown in place (rebuilt from an address, opened by a link) is in at once.
         const hidden = pages
           .slice(index + 1)
-          .some((above) => !above.exiting && settled.has(above.entry.id));
+          .some((above) => !above.exiting && (above.instant || settled.has(above.entry.id)));
         return (
           <PageHost
             key={entry.id}

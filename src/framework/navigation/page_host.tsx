@@ -148,10 +148,10 @@ export function PageHost({
   // sooner would make the slide's first frame bring style and layout up to date for it), and
   // back to where it was on the page beneath as soon as this one starts to leave.
   // The first page has no opener; the build draws pages where there is no document.
-  const [opener] = useState(() => {
-    const focused = id !== 0 && globalThis.document?.activeElement;
-    return focused && focused instanceof HTMLElement ? focused : null;
-  });
+  // Whatever holds focus can take it back (an SVG or MathML element has focus() too).
+  const [opener] = useState(() =>
+    id ? ((globalThis.document?.activeElement as HTMLElement | null) ?? null) : null,
+  );
   useEffect(() => {
     if (id === 0) return;
     const focusPage = () => ref.current?.focus({ preventScroll: true });
