@@ -12,8 +12,9 @@
 // app's build folder, default dist: a kept copy lets two builds be compared).
 //
 // Its parts: settings.mjs (those settings), serve.mjs (the floor's build and both servers),
-// phone.mjs (the phone profile), cold_loads.mjs, frames.mjs, heap.mjs (with devtools_pipe.mjs,
-// its browser of its own) and report.mjs (the table and the closing key=value line, printed,
+// phone.mjs (the phone profile), cold_loads.mjs (the home's and /buttons's), frames.mjs,
+// heap.mjs (with devtools_pipe.mjs, its browser of its own), lighthouse.mjs (where the package
+// is installed, with a gzip server of its own) and report.mjs (the table and the closing key=value line, printed,
 // and the same figures in bench.json in the build folder).
 
 import { existsSync } from 'node:fs';
@@ -23,6 +24,7 @@ import { chromium } from '@playwright/test';
 import { coldLoads } from './cold_loads.mjs';
 import { frameRuns } from './frames.mjs';
 import { heapRounds } from './heap.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
 import { printReport, report, writeReport } from './report.mjs';
 import { buildFloor, startPreview, stopPreview, waitForServer } from './serve.mjs';
 import {
@@ -31,6 +33,7 @@ import {
   browserArgs,
   findChromium,
   floorPort,
+  lighthouseRuns,
   root,
   rounds,
   targets,
@@ -59,9 +62,10 @@ try {
     }
   }
   await browser.close();
+  const audits = lighthouseRuns > 0 ? await lighthouseScores().catch((error) => ({ error })) : null;
   loadAverages.end = loadavg()[0];
 
-  const measured = report({ loads, loadAverages, frames, heap });
+  const measured = report({ loads, loadAverages, frames, heap, audits });
   printReport(measured);
   writeReport(measured, join(appBuild, 'bench.json'));
 } finally {

@@ -64,7 +64,12 @@ export function startPreview(cwd, port, outDir = 'dist') {
 
 /** Stops a server `startPreview` started, with what it started beneath it. */
 export function stopPreview(server) {
-  process.kill(-server.pid, 'SIGTERM');
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch (error) {
+    // Gone already: nothing left to stop.
+    if (error.code !== 'ESRCH') throw error;
+  }
 }
 
 export async function waitForServer(base) {
