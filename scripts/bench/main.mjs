@@ -26,7 +26,7 @@ import { frameRuns } from './frames.mjs';
 import { heapRounds } from './heap.mjs';
 import { lighthouseScores } from './lighthouse.mjs';
 import { printReport, report, writeReport } from './report.mjs';
-import { buildFloor, startPreview, stopPreview, waitForServer } from './serve.mjs';
+import { buildFloor, ensurePortFree, startPreview, stopPreview, waitForServer } from './serve.mjs';
 import {
   appBuild,
   appPort,
@@ -43,10 +43,18 @@ if (!existsSync(join(appBuild, 'index.html'))) {
   console.error('no build: run `npm run build` first');
   process.exit(1);
 }
+try {
+  for (const port of [appPort, floorPort, appPort + 2]) await ensurePortFree(port);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 const floorCopy = buildFloor();
 const servers = [startPreview(root, appPort, appBuild), startPreview(floorCopy, floorPort)];
 try {
-  await Promise.all(Object.values(targets).map((target) => waitForServer(target.base)));
+  await Promise.all(
+    [targets.app, targets.floor].map((target, i) => waitForServer(target.base, servers[i])),
+  );
   const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs });
 
   const loadAverages = { start: loadavg()[0] };
