@@ -70,25 +70,31 @@ async function paints(page) {
 
 /**
  * Marks each painted frame in which what the screen shows changed: the headings and buttons in
- * view, each where it is drawn and only where it is the topmost thing at its centre (so a page
- * beneath another, or one still sliding in, is not taken for the screen). The screen is
- * complete in the last such frame before the page stops changing, whether its first frame came
- * with the page's markup or from the app.
+ * view on the topmost page (the stack's deepest; the whole document where there is none), each
+ * where it is drawn, so a page beneath another is not taken for the screen, and one still
+ * sliding in changes with every frame. Hit testing cannot tell this: markup painted before the
+ * app runs may well be inert. The screen is complete in the last such frame before the page
+ * stops changing, whether its first frame came with the page's markup or from the app.
  */
 function watchScreen() {
   const bench = (window.__screen = { complete: undefined, shown: '' });
+  const topPages = () => {
+    const pages = [...document.querySelectorAll('[data-route-id]')];
+    const deepest = Math.max(...pages.map((page) => Number(page.dataset.routeId)));
+    const top = pages.filter((page) => Number(page.dataset.routeId) === deepest);
+    return top.length ? top : [document];
+  };
   const inView = () => {
     const parts = [];
-    for (const element of document.querySelectorAll('h1, h2, h3, h4, h5, h6, button')) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
-      if (box.right <= 0 || box.left >= window.innerWidth) continue;
-      const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-      const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || !element.contains(hit)) continue;
-      const where = [box.left, box.top, box.width, box.height].map(Math.round).join(',');
-      parts.push(`${element.tagName} ${element.textContent.trim().slice(0, 30)} ${where}`);
+    for (const page of topPages()) {
+      for (const element of page.querySelectorAll('h1, h2, h3, h4, h5, h6, button')) {
+        if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.bottom <= 0 || box.top >= window.innerHeight) continue;
+        if (box.right <= 0 || box.left >= window.innerWidth) continue;
+        const where = [box.left, box.top, box.width, box.height].map(Math.round).join(',');
+        parts.push(`${element.tagName} ${element.textContent.trim().slice(0, 30)} ${where}`);
+      }
     }
     return parts.join('|');
   };
