@@ -74,6 +74,7 @@ function layOut(): Laid[] {
   }
   return laid;
 }
+
 /** Opens an address, waits until its fonts have loaded or failed and its page is still. */
 async function laidOut(page: Page, address: string, heading: string) {
   await page.goto(address);
@@ -85,17 +86,17 @@ async function laidOut(page: Page, address: string, heading: string) {
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
   const faces = await page.evaluate(() =>
-    [...document.fonts]
-      .filter((face) => face.family.replace(/"/g, '') === 'OpenSans')
-      .map((face) => `${face.weight} ${face.status}`),
+    [...document.fonts].map(
+      (face) => `${face.family.replace(/"/g, '')} ${face.weight} ${face.status}`,
+    ),
   );
   return { boxes: await page.evaluate(layOut), faces };
 }
 
 /**
- * What moved between the two layouts: a row's box, any box's top or height, a text's lines (their
- * number, tops and heights, and the line each word is on), or a line's width beyond the share; with the largest vertical shift
- * and the largest change of a line's width.
+ * What moved between the two layouts: a row's box, any box's top or height, a text's lines
+ * (their number, tops and heights, and the line each word is on), or a line's width beyond the
+ * share; with the largest vertical shift and the largest change of a line's width.
  */
 function compare(before: Laid[], after: Laid[]) {
   expect(after.map((one) => one.what)).toEqual(before.map((one) => one.what));
@@ -145,18 +146,19 @@ test.describe('the fallback font takes the web font’s boxes', () => {
       expectedProblems.push(/Service Worker registration blocked/, /ERR_FAILED/);
       await page.route(fontFiles, (route) => route.abort());
       const fallback = await laidOut(page, address, heading);
-      expect(fallback.faces.length).toBeGreaterThan(0);
-      expect(fallback.faces.filter((face) => !face.endsWith('unloaded'))).toEqual(
-        fallback.faces
-          .filter((face) => !face.endsWith('unloaded'))
-          .map((face) => face.replace(/\S+$/, 'error')),
-      );
+      // The home's three weights were asked for and failed; a stand-in over a local font drew.
+      for (const weight of ['400', '500', '700']) {
+        expect(fallback.faces).toContain(`OpenSans ${weight} error`);
+      }
+      expect(
+        fallback.faces.filter((face) => face.startsWith('OpenSans ') && face.endsWith(' loaded')),
+      ).toEqual([]);
+      expect(fallback.faces.some((face) => /^\w+Fit \d+ loaded$/.test(face))).toBe(true);
 
       await page.unrouteAll();
       const webFont = await laidOut(page, address, heading);
-      // The home's three weights at least were used and came.
       for (const weight of ['400', '500', '700']) {
-        expect(webFont.faces).toContain(`${weight} loaded`);
+        expect(webFont.faces).toContain(`OpenSans ${weight} loaded`);
       }
 
       const { moved, vertical, width } = compare(fallback.boxes, webFont.boxes);
