@@ -12,8 +12,9 @@
 // app's build folder, default dist: a kept copy lets two builds be compared).
 //
 // Its parts: settings.mjs (those settings), serve.mjs (the floor's build and both servers),
-// phone.mjs (the phone profile), cold_loads.mjs, frames.mjs, heap.mjs (with devtools_pipe.mjs,
-// its browser of its own) and report.mjs (the table and the closing key=value line, printed,
+// phone.mjs (the phone profile), cold_loads.mjs (the home's and /buttons's), frames.mjs,
+// heap.mjs (with devtools_pipe.mjs, its browser of its own), lighthouse.mjs (where the package
+// is installed, with a gzip server of its own) and report.mjs (the table and the closing key=value line, printed,
 // and the same figures in bench.json in the build folder).
 
 import { existsSync } from 'node:fs';
@@ -23,14 +24,16 @@ import { chromium } from '@playwright/test';
 import { coldLoads } from './cold_loads.mjs';
 import { frameRuns } from './frames.mjs';
 import { heapRounds } from './heap.mjs';
+import { lighthouseScores } from './lighthouse.mjs';
 import { printReport, report, writeReport } from './report.mjs';
-import { buildFloor, startPreview, stopPreview, waitForServer } from './serve.mjs';
+import { buildFloor, ensurePortFree, startPreview, stopPreview, waitForServer } from './serve.mjs';
 import {
   appBuild,
   appPort,
   browserArgs,
   findChromium,
   floorPort,
+  lighthouseRuns,
   root,
   rounds,
   targets,
@@ -40,10 +43,18 @@ if (!existsSync(join(appBuild, 'index.html'))) {
   console.error('no build: run `npm run build` first');
   process.exit(1);
 }
+try {
+  for (const port of [appPort, floorPort, appPort + 2]) await ensurePortFree(port);
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 const floorCopy = buildFloor();
 const servers = [startPreview(root, appPort, appBuild), startPreview(floorCopy, floorPort)];
 try {
-  await Promise.all(Object.values(targets).map((target) => waitForServer(target.base)));
+  await Promise.all(
+    [targets.app, targets.floor].map((target, i) => waitForServer(target.base, servers[i])),
+  );
   const browser = await chromium.launch({ executablePath: findChromium(), args: browserArgs });
 
   const loadAverages = { start: loadavg()[0] };
@@ -59,9 +70,10 @@ try {
     }
   }
   await browser.close();
+  const audits = lighthouseRuns > 0 ? await lighthouseScores().catch((error) => ({ error })) : null;
   loadAverages.end = loadavg()[0];
 
-  const measured = report({ loads, loadAverages, frames, heap });
+  const measured = report({ loads, loadAverages, frames, heap, audits });
   printReport(measured);
   writeReport(measured, join(appBuild, 'bench.json'));
 } finally {

@@ -2,7 +2,7 @@
 // closing line of key=value pairs for a script to read.
 
 import { writeFileSync } from 'node:fs';
-import { CPU_SLOWDOWN, frameLoads, rounds, runs } from './settings.mjs';
+import { CPU_SLOWDOWN, deep, frameLoads, rounds, runs } from './settings.mjs';
 
 const median = (values) => {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
@@ -69,9 +69,43 @@ function coldLoadRows(loads, loadAverage, rows, keys) {
     keys[`${kind}_files`] = files('app', kind);
     keys[`floor_${kind}_kB`] = kB(floor);
   }
+  deepRows(loads, paint, rows, keys);
   const outside = new Set(loads.app.flatMap((load) => load.outside));
   rows.push(['requests outside the app', outside.size, '', '']);
   keys.outside_requests = outside.size;
+}
+
+/**
+ * The deep address's cold loads beside the home's: its paints, the ratio of its first paint to
+ * the home's, and when its screen was complete.
+ */
+function deepRows(loads, homePaint, rows, keys) {
+  const figure = (pick) => median(loads.deep.map(pick));
+  const paint = figure((load) => load.paint);
+  const largest = figure((load) => load.largest);
+  const complete = figure((load) => load.complete);
+  const at = `/${deep.address}`;
+  // Beside the floor's home, as the home's own paint is; its ratio to the home's in its cell.
+  rows.push([
+    `${at}: first contentful paint, median`,
+    `${round(paint)} ms (${ratio(paint, homePaint.app)} x the home's)`,
+    `${round(homePaint.floor)} ms`,
+    ratio(paint, homePaint.floor),
+  ]);
+  rows.push([`${at}: largest contentful paint, median`, `${round(largest)} ms`, '', '']);
+  rows.push([
+    `${at}: screen complete (its headings and buttons in view drawn, still after), median`,
+    `${round(complete)} ms`,
+    '',
+    '',
+  ]);
+  const key = deep.address;
+  Object.assign(keys, {
+    [`${key}_fcp_ms`]: round(paint),
+    [`${key}_fcp_ratio`]: ratio(paint, homePaint.app),
+    [`${key}_lcp_ms`]: round(largest),
+    [`${key}_complete_ms`]: round(complete),
+  });
 }
 
 /** The frame runs' rows: the taps beside the floor's, then each screen's opens and backs. */
@@ -168,13 +202,35 @@ function heapRows({ titles, sizes }, rows, keys) {
   }
 }
 
+/** Lighthouse's performance score at each address, or why there is none. */
+function lighthouseRows({ scores, skipped, error }, rows, keys) {
+  if (!scores) {
+    const why = skipped ?? error.message.split('\n')[0];
+    rows.push(['Lighthouse performance (mobile, gzip)', `not measured (${why})`, '', '']);
+    return;
+  }
+  for (const [address, { score, fcp, lcp, runs: count }] of Object.entries(scores)) {
+    rows.push([
+      `Lighthouse performance at ${address} (mobile, gzip), median of ${count}`,
+      `${score} (first paint ${round(fcp / 1000, 2)} s, largest ${round(lcp / 1000, 2)} s)`,
+      '',
+      '',
+    ]);
+    const key = address === '/' ? 'home' : address.slice(1);
+    keys[`lighthouse_${key}`] = score;
+    keys[`lighthouse_${key}_fcp_ms`] = round(fcp);
+    keys[`lighthouse_${key}_lcp_ms`] = round(lcp);
+  }
+}
+
 /**
  * The table's rows and the closing keys, from what was measured: the cold loads (with the load
- * average once they were done), the frame runs, and the heap rounds (`null` when none were
- * asked for, `{ error }` when they failed); `loads` gives the 1-minute load average at the
- * start, after the cold loads and at the end.
+ * average once they were done), the frame runs, the heap rounds (`null` when none were asked
+ * for, `{ error }` when they failed) and Lighthouse's scores (`null` when none were asked for,
+ * `{ skipped }` or `{ error }` when there are none); `loadAverages` gives the 1-minute load
+ * average at the start, after the cold loads and at the end.
  */
-export function report({ loads, loadAverages, frames, heap }) {
+export function report({ loads, loadAverages, frames, heap, audits }) {
   const rows = [['figure', 'the app', 'the floor', 'app / floor']];
   const keys = {};
   coldLoadRows(loads, loadAverages.afterColdLoads, rows, keys);
@@ -190,6 +246,7 @@ export function report({ loads, loadAverages, frames, heap }) {
   } else if (heap) {
     heapRows(heap, rows, keys);
   }
+  if (audits) lighthouseRows(audits, rows, keys);
   keys.load_end = round(loadAverages.end, 2);
   return { rows, keys };
 }

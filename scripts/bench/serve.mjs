@@ -4,6 +4,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cpSync, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { floorSource } from './settings.mjs';
@@ -64,11 +65,32 @@ export function startPreview(cwd, port, outDir = 'dist') {
 
 /** Stops a server `startPreview` started, with what it started beneath it. */
 export function stopPreview(server) {
-  process.kill(-server.pid, 'SIGTERM');
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch (error) {
+    // Gone already: nothing left to stop.
+    if (error.code !== 'ESRCH') throw error;
+  }
 }
 
-export async function waitForServer(base) {
+/** Fails where something already listens on the port: the bench would measure that instead. */
+export function ensurePortFree(port) {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', () => reject(new Error(`port ${port} is taken: set BENCH_PORT`)));
+    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
+  });
+}
+
+/**
+ * Waits until the server answers; fails once it has exited (its port taken, say), so that the
+ * bench never measures whatever else answers there.
+ */
+export async function waitForServer(base, server) {
   for (let i = 0; i < 200; i++) {
+    if (server.exitCode !== null || server.signalCode !== null) {
+      throw new Error(`the server for ${base} stopped before it answered: is its port taken?`);
+    }
     try {
       if ((await fetch(base)).ok) return;
     } catch {

@@ -12,6 +12,7 @@ export const floorPort = appPort + 1;
 export const runs = Number(process.env.BENCH_RUNS ?? 15);
 export const rounds = Number(process.env.BENCH_ROUNDS ?? 10);
 export const frameLoads = Number(process.env.BENCH_FRAME_LOADS ?? 5);
+export const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 /** The screens whose opens are measured, by name (all when unset). */
 export const screens = process.env.BENCH_SCREENS?.split(',') ?? null;
 /** The main checkout: a worktree's shared git folder sits inside it. */
@@ -33,6 +34,8 @@ export const targets = {
   app: { base: `http://127.0.0.1:${appPort}/`, lastRow: 'Typography' },
   floor: { base: `http://127.0.0.1:${floorPort}/`, lastRow: 'Row 23' },
 };
+/** The deep address loaded cold beside the home, and the title its app bar shows. */
+export const deep = { address: 'buttons', title: 'Buttons' };
 
 /** The Chromium the browser tests use too (scripts/preflight.cjs). */
 export const findChromium = () => preflight.findChromium(process.env) ?? 'chromium';

@@ -7,7 +7,7 @@
 import { createTheme, type CSSObject, type Theme } from '@mui/material/styles';
 import type {} from '@mui/x-date-pickers/themeAugmentation';
 
-export const fontFamily = '"OpenSans", "Open Sans", Roboto, Arial, sans-serif';
+export const fontFamily = '"OpenSans", "Open Sans", RobotoFit, ArialFit, DejaVuFit, sans-serif';
 
 /**
  * A text size that follows the system font size, as Android's scale-independent pixels do:
