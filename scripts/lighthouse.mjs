@@ -145,7 +145,7 @@ async function main() {
   let chrome = null;
   const results = [];
   try {
-    await serve.waitForServer(`${base}/`);
+    await serve.waitForServer(`${base}/`, server);
     chrome = await chromeLauncher.launch({
       chromePath: preflight.default.findChromium(process.env) ?? 'chromium',
       chromeFlags: [

@@ -94,18 +94,21 @@ export function takeOverPage(
       track.style.cssText =
         `position:fixed;left:0;right:0;top:${bar.getBoundingClientRect().bottom}px;height:4px;` +
         'overflow:hidden;background:#abd7fa;z-index:1';
+      // Moved by transforms (in widths of the bar, which is 60 % of the track), so that the
+      // chase shifts nothing in the page's layout.
       for (const [from, to, delay, easing] of [
-        ['-35%', '100%', 0, 'cubic-bezier(.65,.815,.735,.395)'],
-        ['-200%', '107%', 1150, 'cubic-bezier(.165,.84,.44,1)'],
+        ['-58%', '167%', 0, 'cubic-bezier(.65,.815,.735,.395)'],
+        ['-333%', '178%', 1150, 'cubic-bezier(.165,.84,.44,1)'],
       ] as const) {
         const chase = document.createElement('div');
-        chase.style.cssText = 'position:absolute;top:0;bottom:0;width:60%;background:#2196f3';
+        chase.style.cssText =
+          'position:absolute;top:0;bottom:0;left:0;width:60%;background:#2196f3';
         track.append(chase);
         chase.animate(
           [
-            { left: from, offset: 0 },
-            { left: to, offset: 0.6 },
-            { left: to, offset: 1 },
+            { transform: `translateX(${from})`, offset: 0 },
+            { transform: `translateX(${to})`, offset: 0.6 },
+            { transform: `translateX(${to})`, offset: 1 },
           ],
           { duration: 2100, delay, iterations: Infinity, easing },
         );
