@@ -110,19 +110,55 @@ export function judge(lhr, allowed) {
   return { lines, problems };
 }
 
+/**
+ * Lighthouse over a build folder served as a host serves it (`vite preview`, gzip), in one
+ * Chromium, the one the browser tests use: `use` gets `audit(address, categories)`, which
+ * answers Lighthouse's result for that address. Server and browser go afterwards, whatever
+ * `use` does. Throws where the `lighthouse` package is not installed.
+ */
+export async function withLighthouse({ outDir = 'dist', port }, use) {
+  const [{ default: lighthouse }, chromeLauncher, serve, preflight] = await Promise.all([
+    import('lighthouse'),
+    import('chrome-launcher'),
+    import('./bench/serve.mjs'),
+    import('./preflight.cjs'),
+  ]);
+  const server = serve.startPreview(process.cwd(), port, outDir);
+  const base = `http://127.0.0.1:${port}`;
+  let chrome = null;
+  try {
+    await serve.waitForServer(`${base}/`, server);
+    chrome = await chromeLauncher.launch({
+      chromePath: preflight.default.findChromium(process.env) ?? 'chromium',
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+      logLevel: 'silent',
+    });
+    const { port: chromePort } = chrome;
+    return await use(async (address, categories) => {
+      const run = await lighthouse(`${base}${address}`, {
+        port: chromePort,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: categories,
+      });
+      return run.lhr;
+    });
+  } finally {
+    await chrome?.kill();
+    serve.stopPreview(server);
+  }
+}
+
 async function main() {
   const reportAt = process.argv.indexOf('--report');
   const reportFile = reportAt > 0 ? process.argv[reportAt + 1] : null;
   const started = Date.now();
 
-  const [{ default: lighthouse }, chromeLauncher, { runnerImport }, serve, preflight] =
-    await Promise.all([
-      import('lighthouse'),
-      import('chrome-launcher'),
-      import('vite'),
-      import('./bench/serve.mjs'),
-      import('./preflight.cjs'),
-    ]);
+  const { runnerImport } = await import('vite');
   // The tree and the pairs as the app and the browser tests have them, source aliases and all.
   const load = async (id) =>
     (await runnerImport(id, { logLevel: 'error', resolve: { tsconfigPaths: true } })).module;
@@ -140,41 +176,21 @@ async function main() {
   const allowed = allowedAudits(fixedPairs);
 
   const port = Number(process.env.E2E_PORT ?? 4173) + 30;
-  const server = serve.startPreview(process.cwd(), port);
-  const base = `http://127.0.0.1:${port}`;
-  let chrome = null;
-  const results = [];
-  try {
-    await serve.waitForServer(`${base}/`, server);
-    chrome = await chromeLauncher.launch({
-      chromePath: preflight.default.findChromium(process.env) ?? 'chromium',
-      chromeFlags: [
-        '--headless=new',
-        '--disable-gpu',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
-      logLevel: 'silent',
-    });
+  const results = await withLighthouse({ port }, async (audit) => {
+    const judged = [];
     for (const address of addresses) {
       const at = Date.now();
-      const run = await lighthouse(`${base}${address}`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', ...GATED],
-      });
-      const { lines, problems } = judge(run.lhr, allowed);
-      const runtimeError = run.lhr.runtimeError?.message;
+      const lhr = await audit(address, ['performance', ...GATED]);
+      const { lines, problems } = judge(lhr, allowed);
+      const runtimeError = lhr.runtimeError?.message;
       if (runtimeError) problems.push(`Lighthouse could not audit it: ${runtimeError}`);
       console.log(`\n${address} (${((Date.now() - at) / 1000).toFixed(1)} s)`);
       for (const line of lines) console.log(`  ${line}`);
       for (const problem of problems) console.error(`  FAILED ${problem}`);
-      results.push({ address, passed: problems.length === 0, lines, problems });
+      judged.push({ address, passed: problems.length === 0, lines, problems });
     }
-  } finally {
-    await chrome?.kill();
-    serve.stopPreview(server);
-  }
+    return judged;
+  });
 
   for (const [id, { reason }] of Object.entries(allowed))
     console.log(`\nallowed: ${id}, ${reason}`);
