@@ -1,11 +1,11 @@
 // Every address's first paint comes with its page, before any script has run; the app then
 // takes it over unchanged. A screen opened directly never shows the home first.
 
-import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { differingShare } from './pixels';
+import { paintedAddresses } from '../scripts/budget.mjs';
 
 test.skip(process.env.E2E_DEV === '1', 'the prerendered home exists only in the production build');
 
@@ -207,14 +207,8 @@ test.describe('a screen opened directly never shows the home first', () => {
 });
 
 /** Every address the build painted a page of its own for, from the pages it wrote. */
-function paintedAddresses(folder = join(process.cwd(), 'dist'), parent = ''): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    if (!entry.isDirectory() || entry.name === 'assets' || entry.name === 'painted') return [];
-    const address = `${parent}/${entry.name}`;
-    const inside = paintedAddresses(join(folder, entry.name), address);
-    return existsSync(join(folder, entry.name, 'index.html')) ? [address, ...inside] : inside;
-  });
-}
+const builtAddresses = () =>
+  paintedAddresses(join(process.cwd(), 'dist')).map((segments) => `/${segments.join('/')}`);
 
 const curveResult = (address: string) => /^\/animations\/[^/]+\/[^/]+$/.test(address);
 
@@ -284,7 +278,7 @@ test.describe('every other address is painted before any script has run', () => 
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await context.setOffline(true);
     const painted = await watchPaintedLayer(page);
-    const addresses = paintedAddresses();
+    const addresses = builtAddresses();
     // Every screen's own page, and the one page all curve results share: one of each kind's.
     const sampled = addresses.filter(
       (address) => !curveResult(address) || address.endsWith('/linear'),
